@@ -16,6 +16,7 @@ const esmAllowList = [
 ].join('|');
 
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -23,14 +24,12 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmAllowList}))`],
-      testTimeout: 20000,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      testTimeout: 20000,
     },
   ],
 };

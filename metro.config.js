@@ -1,0 +1,39 @@
+// Metro, as Expo configures it. For live work (`npm run dev`) the dev server passes
+// /api and /dev on to the reference backend, so the page and the API share one
+// origin and the session cookie works as it does in the exported build.
+const http = require('node:http');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const target = process.env.API_PROXY_TARGET;
+
+if (target) {
+  const backend = new URL(target);
+  const forward = (req, res) => {
+    const upstream = http.request(
+      {
+        hostname: backend.hostname,
+        port: backend.port,
+        path: req.url,
+        method: req.method,
+        headers: { ...req.headers, host: backend.host },
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      res.writeHead(502, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ message: 'The backend is not reachable' }));
+    });
+    req.pipe(upstream);
+  };
+  config.server = {
+    ...config.server,
+    enhanceMiddleware: (middleware) => (req, res, next) =>
+      /^\/(api|dev)(\/|\?|$)/.test(req.url ?? '') ? forward(req, res) : middleware(req, res, next),
+  };
+}
+
+module.exports = config;

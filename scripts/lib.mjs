@@ -1,0 +1,51 @@
+// Helpers shared by the start, test and benchmark scripts.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST_DIR = path.join(ROOT, 'dist');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+
+const quietExpo = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** Runs a command from node_modules/.bin to completion, failing loudly. */
+export function run(command, args, env = {}) {
+  const result = spawnSync(path.join(BIN, command), args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed with exit code ${result.status}`);
+  }
+}
+
+/** Builds the web app into dist/. */
+export function exportWeb(env = {}) {
+  run('expo', ['export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'], {
+    ...quietExpo,
+    ...env,
+  });
+}
+
+/** Starts the reference backend; resolves with the child once it prints its address. */
+export function startServer(env = {}) {
+  const child = spawn(path.join(BIN, 'tsx'), [path.join(ROOT, 'server', 'src', 'main.ts')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, DIST_DIR, ...env },
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      seen += chunk;
+      const match = seen.match(/https?:\/\/\S+/);
+      if (match) resolve({ child, url: match[0] });
+    });
+    child.on('exit', (code) => reject(new Error(`the backend exited with code ${code}`)));
+  });
+}
+
+export { quietExpo };

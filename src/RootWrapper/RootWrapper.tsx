@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppNavigation } from '../navigation/AppNavigation';
+import { useNotifications } from '../services/notifications';
+import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
+import { useAppSelector } from '../store';
+import { OutsideTouchProvider } from '../UIKit/OutsideTouch';
+import { colors, isAndroid } from '../UIKit/theme';
+import { LoadingComponent } from './LoadingComponent';
+import { RootContext, type ModalProps, type RootContextValue } from './RootContext';
+
+interface ModalState {
+  key: string | null;
+  props: ModalProps;
+}
+
+const NO_MODAL: ModalState = { key: null, props: {} };
+
+/**
+ * Plays the splash once, then draws the app with, above it, the modal sheet,
+ * the loading overlay and the toasts; provides RootContext to everything inside.
+ */
+export function RootWrapper() {
+  useNotifications();
+  const isSplashFinished = useAppSelector((state) => state.splash.isSplashFinished);
+  const [isLoading, setIsLoading] = useState(false);
+  const [, setModal] = useState<ModalState>(NO_MODAL);
+
+  useEffect(() => {
+    if (!isAndroid) return;
+    StatusBar.setBarStyle('dark-content', true);
+    StatusBar.setBackgroundColor(colors.base.white);
+  }, []);
+
+  const setLoading = useCallback((flag: boolean) => setIsLoading(flag), []);
+  const openModal = useCallback((key: string, props: ModalProps = {}) => {
+    Keyboard.dismiss();
+    setModal({ key, props });
+  }, []);
+  const closeModal = useCallback(() => {
+    Keyboard.dismiss();
+    setModal(NO_MODAL);
+  }, []);
+
+  const value = useMemo<RootContextValue>(
+    () => ({ isLoading, setLoading, openModal, closeModal }),
+    [isLoading, setLoading, openModal, closeModal],
+  );
+
+  return (
+    <OutsideTouchProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <RootContext.Provider value={value}>
+          {isSplashFinished ? (
+            <>
+              <AppNavigation />
+              {isLoading && <LoadingComponent />}
+            </>
+          ) : (
+            <SplashScreen />
+          )}
+        </RootContext.Provider>
+      </GestureHandlerRootView>
+    </OutsideTouchProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.base.white } });

@@ -1,0 +1,1 @@
+export { OutsideTouchProvider, useOutsideTouch } from './OutsideTouch';

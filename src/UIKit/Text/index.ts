@@ -1,0 +1,3 @@
+export { Text } from './Text';
+export type { TextProps, TextType, TextWidth } from './Text';
+export type { FontKind, FontWeight } from '../theme/fonts';

@@ -1,0 +1,4 @@
+export * from './config';
+export * from './countries';
+export * from './layout';
+export * from './links';

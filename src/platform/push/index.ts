@@ -1,0 +1,2 @@
+export { messaging, pushControls } from './localMessaging';
+export type { AuthorizationStatus, Messaging, MessageHandler, RemoteMessage } from './types';

@@ -1,0 +1,2 @@
+/** The push hook, run by the root wrapper for its whole life. */
+export function useNotifications(): void {}
