@@ -1,6 +1,6 @@
 // Browser tests: the exported web build, served by the reference backend, driven
 // by Playwright in Chromium. Extra arguments go to `playwright test`.
-import { ensureChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.cjs';
 import { exportWeb, run } from './lib.mjs';
 
 const chromium = ensureChromium();

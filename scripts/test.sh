@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 step() { printf '\n\033[1m== %s\033[0m\n' "$1"; }
 
 step "Chromium"
-node scripts/chromium.mjs --install
+node scripts/chromium.cjs --install
 
 step "Type check"
 npm run --silent typecheck

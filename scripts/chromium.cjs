@@ -2,10 +2,9 @@
 // Order: CHROMIUM_PATH, then chromium (or chromium-browser) on PATH. With --install,
 // a missing browser is installed from Debian's packages when apt-get can run as root.
 // Never lets a test tool download a browser of its own.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+const { execFileSync, spawnSync } = require('node:child_process');
+const { accessSync, constants } = require('node:fs');
+const path = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser'];
 
@@ -25,7 +24,7 @@ const onPath = (name) =>
     .map((dir) => path.join(dir, name))
     .find(isExecutable);
 
-export function findChromium() {
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!isExecutable(configured)) {
@@ -42,7 +41,7 @@ export function findChromium() {
 
 const canInstall = () => process.getuid?.() === 0 && Boolean(onPath('apt-get'));
 
-export function ensureChromium() {
+function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (!canInstall()) {
@@ -62,7 +61,7 @@ export function ensureChromium() {
 }
 
 /** Flags that keep Chromium from reaching out to the network on its own. */
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -70,7 +69,9 @@ export const CHROMIUM_ARGS = [
   '--disable-default-apps',
 ];
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+module.exports = { findChromium, ensureChromium, CHROMIUM_ARGS };
+
+if (require.main === module) {
   try {
     const found = process.argv.includes('--install') ? ensureChromium() : findChromium();
     if (!found) throw new Error('Chromium was not found.');
