@@ -27,19 +27,18 @@ async function splashTime(url: string, runs: number) {
   try {
     for (let run = 0; run < runs; run += 1) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await page.addInitScript(() => {
+      // Given as text: functions compiled by tsx carry helpers the page does not have.
+      await page.addInitScript(`
         new MutationObserver((_, observer) => {
           if (document.querySelector('[data-testid="app-navigation"]')) {
-            (window as unknown as { __splashEnd: number }).__splashEnd = performance.now();
+            window.__splashEnd = performance.now();
             observer.disconnect();
           }
         }).observe(document, { subtree: true, childList: true });
-      });
+      `);
       await page.goto(url);
       await page.waitForSelector('[data-testid="app-navigation"]', { state: 'attached' });
-      times.push(
-        await page.evaluate(() => (window as unknown as { __splashEnd: number }).__splashEnd),
-      );
+      times.push(Number(await page.evaluate('window.__splashEnd')));
       await page.close();
     }
   } finally {

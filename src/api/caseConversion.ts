@@ -24,15 +24,33 @@ export const splitWords = (key: string): string[] => key.match(WORD) ?? [];
 const capitalise = (word: string): string =>
   word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 
-export const snakeCaseKey = (key: string): string =>
+const snakeWords = (key: string): string =>
   splitWords(key)
     .map((word) => word.toLowerCase())
     .join('_');
 
-export const camelCaseKey = (key: string): string =>
+const camelWords = (key: string): string =>
   splitWords(key)
     .map((word, index) => (index === 0 ? word.toLowerCase() : capitalise(word)))
     .join('');
+
+// Answers repeat the same few keys thousands of times (a course holds a record per
+// exercise), so each direction remembers the keys it has converted, up to a bound.
+const CACHE_LIMIT = 2000;
+const remembering = (convertKey: (key: string) => string) => {
+  const cache = new Map<string, string>();
+  return (key: string): string => {
+    let converted = cache.get(key);
+    if (converted === undefined) {
+      converted = convertKey(key);
+      if (cache.size < CACHE_LIMIT) cache.set(key, converted);
+    }
+    return converted;
+  };
+};
+
+export const snakeCaseKey = remembering(snakeWords);
+export const camelCaseKey = remembering(camelWords);
 
 const convertRecord = (record: PlainRecord, convertKey: (key: string) => string): PlainRecord => {
   const result: PlainRecord = {};
