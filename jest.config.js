@@ -29,7 +29,19 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: {
+        '^.+\\.[cm]?[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            plugins: [require.resolve('./server/test/jest/dynamicImportToRequire.js')],
+          },
+        ],
+      },
+      // A few of Fastify's helpers ship as ES modules only.
+      transformIgnorePatterns: [
+        'node_modules/(?!(cookie|content-disposition|@fastify/cookie|@fastify/static)/)',
+      ],
     },
   ],
 };

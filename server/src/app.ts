@@ -1,0 +1,117 @@
+/**
+ * The reference backend: the wire contract of the real one, in memory, seeded at start.
+ * `buildServer` returns a ready instance; listening is left to the caller.
+ */
+import fastifyCookie from '@fastify/cookie';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { RouteEntry, ServerSettings } from './context';
+import { installErrorHandling } from './http/errors';
+import { installSessions } from './http/session';
+import confirmationRoutes from './routes/confirmation';
+import devRoutes from './routes/dev';
+import sessionRoutes from './routes/session';
+import staticRoutes from './routes/static';
+import userRoutes from './routes/users';
+import { Store } from './store';
+
+export interface ServerOptions {
+  /** The exported web app to serve at /; ignored when the directory does not exist. */
+  distDir?: string;
+  /** Development tools under /dev (mail outbox, reset). Off by default. */
+  dev?: boolean;
+  /** Sign-in waits for the mailed confirmation link. Off by default. */
+  requireEmailConfirmation?: boolean;
+  /** Fastify's request log. Off by default. */
+  logger?: boolean;
+  /** Password of the seeded e-mail accounts. */
+  seedPassword?: string;
+  /** Trust X-Forwarded-* headers (protocol, host), e.g. behind a TLS-terminating proxy. */
+  trustProxy?: boolean;
+  /** Origin for links in mail, e.g. "https://app.example.test"; defaults to the request's. */
+  publicUrl?: string;
+  /** Lifetime of a session and its cookie. */
+  sessionMaxAgeSeconds?: number;
+}
+
+export const DEFAULT_SEED_PASSWORD = 'Password1!';
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+const DEFAULT_SESSION_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const distDir =
+    options.distDir !== undefined && existsSync(options.distDir)
+      ? path.resolve(options.distDir)
+      : null;
+  const settings: ServerSettings = {
+    dev: options.dev ?? false,
+    requireEmailConfirmation: options.requireEmailConfirmation ?? false,
+    publicUrl: options.publicUrl?.replace(/\/+$/, '') || null,
+    seedPassword: options.seedPassword ?? DEFAULT_SEED_PASSWORD,
+    distDir,
+  };
+  const sessionMaxAgeSeconds = options.sessionMaxAgeSeconds ?? DEFAULT_SESSION_MAX_AGE_SECONDS;
+  const store = await Store.create({
+    seedPassword: settings.seedPassword,
+    sessionMaxAgeMs: sessionMaxAgeSeconds * 1000,
+  });
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    trustProxy: options.trustProxy ?? false,
+    routerOptions: { ignoreTrailingSlash: true },
+    // Errors raised before routing (a malformed percent-encoding in the path).
+    frameworkErrors: (error, _request, reply) => {
+      const status =
+        error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 400;
+      return (reply as FastifyReply).code(status).send({ message: 'Request URL is not valid' });
+    },
+  });
+
+  // JSON only; an empty body counts as no body rather than as broken JSON.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const source = typeof body === 'string' ? body : body.toString('utf8');
+    if (source.trim() === '') done(null, undefined);
+    else parseJson(request, source, done);
+  });
+
+  installErrorHandling(app);
+
+  const routeCatalog: RouteEntry[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) {
+      // Leave out the HEAD twin Fastify adds to every GET route.
+      const twin = (entry: RouteEntry) => entry.method === 'GET' && entry.url === route.url;
+      if (method === 'HEAD' && routeCatalog.some(twin)) continue;
+      routeCatalog.push({ method, url: route.url, access: route.config?.access ?? 'session' });
+    }
+  });
+  app.decorate('store', store);
+  app.decorate('settings', settings);
+  app.decorate('routeCatalog', routeCatalog);
+
+  await app.register(fastifyCookie);
+  installSessions(app, store, { maxAgeSeconds: sessionMaxAgeSeconds });
+
+  // Answers about accounts are private to the one who asked.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
+  });
+
+  await app.register(userRoutes);
+  await app.register(sessionRoutes);
+  await app.register(confirmationRoutes);
+  if (settings.dev) await app.register(devRoutes);
+  if (distDir !== null) await app.register(staticRoutes, { root: distDir });
+
+  await app.ready();
+  return app;
+}

@@ -1,0 +1,31 @@
+/** What every route reaches through the Fastify instance. */
+import type { Access } from './http/session';
+import type { Store } from './store';
+
+export interface ServerSettings {
+  /** Development tools under /dev. */
+  dev: boolean;
+  /** Sign-in waits until the e-mail address is confirmed through the mailed link. */
+  requireEmailConfirmation: boolean;
+  /** Origin put into mailed links; when null, the origin the request came to. */
+  publicUrl: string | null;
+  /** Password of the seeded e-mail accounts. */
+  seedPassword: string;
+  /** The exported web app served at /, when it exists. */
+  distDir: string | null;
+}
+
+export interface RouteEntry {
+  method: string;
+  url: string;
+  access: Access;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    store: Store;
+    settings: ServerSettings;
+    /** Every route registered, HEAD twins left out; for tests and tools. */
+    routeCatalog: RouteEntry[];
+  }
+}

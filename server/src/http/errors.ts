@@ -1,0 +1,92 @@
+/**
+ * Error answers. Every failure leaves the server as JSON with a human-readable
+ * `message`; validation failures also carry `errors`, keyed by field.
+ */
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendAppShell, wantsAppShell } from '../routes/static';
+
+export class HttpError extends Error {
+  readonly statusCode: number;
+  readonly extra: Record<string, unknown>;
+
+  constructor(statusCode: number, message: string, extra: Record<string, unknown> = {}) {
+    super(message);
+    this.name = 'HttpError';
+    this.statusCode = statusCode;
+    this.extra = extra;
+  }
+}
+
+/** Malformed requests: wrong shape, wrong types, unknown keys. */
+export const badRequest = (message: string) => new HttpError(400, message);
+export const unauthorized = (message = 'You need to sign in or sign up before continuing') =>
+  new HttpError(401, message);
+export const notFound = (message = 'Not found') => new HttpError(404, message);
+
+/**
+ * Well-formed requests whose values are refused (taken e-mail, short password...).
+ * `message` is the first refusal, in the order the fields were checked, so a
+ * client can show or match a single sentence; `errors` maps every refused field
+ * to its full messages.
+ */
+export class ValidationErrors {
+  private readonly byField = new Map<string, string[]>();
+
+  add(field: string, fullMessage: string): void {
+    const list = this.byField.get(field) ?? [];
+    list.push(fullMessage);
+    this.byField.set(field, list);
+  }
+
+  has(field: string): boolean {
+    return this.byField.has(field);
+  }
+
+  get empty(): boolean {
+    return this.byField.size === 0;
+  }
+
+  /** Throws a 422 answer when any value was refused. */
+  throwIfAny(): void {
+    if (this.empty) return;
+    const [first] = [...this.byField.values()].flat();
+    throw new HttpError(422, first, { errors: Object.fromEntries(this.byField) });
+  }
+}
+
+export const unprocessable = (field: string, fullMessage: string): HttpError =>
+  new HttpError(422, fullMessage, { errors: { [field]: [fullMessage] } });
+
+// Fastify's own request errors, reworded; the status code is Fastify's.
+const FRAMEWORK_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'Request body is not valid JSON',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'Request body is empty',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'Request body is too large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type: send application/json',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Request body length does not match its Content-Length',
+  FST_ERR_CTP_INVALID_TYPE: 'Content-Type header is invalid',
+};
+
+const isFrameworkError = (error: unknown): error is FastifyError =>
+  error instanceof Error && typeof (error as Partial<FastifyError>).statusCode === 'number';
+
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).send({ ...error.extra, message: error.message });
+    }
+    if (isFrameworkError(error) && error.statusCode! >= 400 && error.statusCode! < 500) {
+      const message = FRAMEWORK_MESSAGES[error.code] ?? error.message;
+      return reply.code(error.statusCode!).send({ message });
+    }
+    request.log.error({ err: error }, 'unhandled error');
+    return reply.code(500).send({ message: 'Internal server error' });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    if (app.settings.distDir !== null && wantsAppShell(request)) return sendAppShell(reply);
+    const path = request.url.split('?')[0].slice(0, 200);
+    return reply.code(404).send({ message: `Not found: ${request.method} ${path}` });
+  });
+}

@@ -1,0 +1,101 @@
+/**
+ * Cookie sessions. Every route requires a signed-in user unless its route config
+ * says `access: 'public'`; the check runs for every request before the body is read.
+ */
+import type { CookieSerializeOptions } from '@fastify/cookie';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { UserRow } from '../model';
+import type { Store } from '../store';
+import { unauthorized } from './errors';
+
+export const SESSION_COOKIE = '_quorvelantide_session';
+
+export type Access = 'session' | 'public';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Who may call the route; 'session' (a signed-in user) when left out. */
+    access?: Access;
+  }
+  interface FastifyRequest {
+    /** The signed-in user, resolved from the session cookie (null when none). */
+    currentUser: UserRow | null;
+    sessionId: string | null;
+  }
+}
+
+/** Route config of the few routes open without a session. */
+export const PUBLIC = { access: 'public' } as const satisfies { access: Access };
+
+const cookieAttributes = (request: FastifyRequest): CookieSerializeOptions => ({
+  path: '/',
+  httpOnly: true,
+  sameSite: 'lax',
+  // request.protocol follows X-Forwarded-Proto only when trustProxy is on.
+  secure: request.protocol === 'https',
+});
+
+const clearSessionCookie = (reply: FastifyReply) =>
+  reply.clearCookie(SESSION_COOKIE, cookieAttributes(reply.request));
+
+export function installSessions(
+  app: FastifyInstance,
+  store: Store,
+  options: { maxAgeSeconds: number },
+): void {
+  app.decorateRequest('currentUser', null);
+  app.decorateRequest('sessionId', null);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.is404) return;
+    const cookie = request.cookies[SESSION_COOKIE];
+    const session = cookie ? store.findSession(cookie) : undefined;
+    if (session) {
+      request.sessionId = session.id;
+      request.currentUser = store.users.get(session.userId) ?? null;
+    }
+    if ((request.routeOptions.config.access ?? 'session') === 'public') return;
+    if (request.currentUser === null) {
+      // A stale cookie is dropped so the client stops sending it.
+      if (cookie !== undefined) clearSessionCookie(reply);
+      throw unauthorized();
+    }
+  });
+
+  app.decorateReply('startSession', function (this: FastifyReply, user: UserRow) {
+    const previous = this.request.sessionId;
+    if (previous !== null) store.deleteSession(previous);
+    const session = store.createSession(user.id);
+    this.request.sessionId = session.id;
+    this.request.currentUser = user;
+    this.setCookie(SESSION_COOKIE, session.id, {
+      ...cookieAttributes(this.request),
+      maxAge: options.maxAgeSeconds,
+      expires: new Date(Date.now() + options.maxAgeSeconds * 1000),
+    });
+  });
+
+  app.decorateReply('endSession', function (this: FastifyReply) {
+    const current = this.request.sessionId;
+    if (current !== null) store.deleteSession(current);
+    this.request.sessionId = null;
+    this.request.currentUser = null;
+    clearSessionCookie(this);
+  });
+}
+
+declare module 'fastify' {
+  interface FastifyReply {
+    /** Signs the user in: a new session (ending the one the request came with) and its cookie. */
+    startSession(user: UserRow): void;
+    /** Ends the request's session and clears the cookie. */
+    endSession(): void;
+  }
+}
+
+/** The signed-in user of a route that requires a session. */
+export function signedInUser(request: FastifyRequest): UserRow {
+  if (request.currentUser === null) throw unauthorized();
+  return request.currentUser;
+}

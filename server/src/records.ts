@@ -1,0 +1,59 @@
+/** The wire forms of stored records. */
+import { PHOTO_SLOTS, type Photo, type UserRow } from './model';
+import { formatTimestamp } from './time';
+
+const photoRecord = (photo: Photo | null) =>
+  photo === null ? null : { url: photo.url, created_at: formatTimestamp(photo.createdAt) };
+
+export const fullName = (user: Pick<UserRow, 'firstName' | 'lastName'>): string =>
+  [user.firstName, user.lastName]
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '')
+    .join(' ');
+
+/** The User answer of GET/PUT /api/users and of every session check or sign-in. */
+export function userRecord(user: UserRow) {
+  return {
+    id: user.id,
+    email: user.email,
+    first_name: user.firstName,
+    last_name: user.lastName,
+    full_name: fullName(user),
+    avatar_url: user.avatarUrl,
+    phone: user.phone,
+    country: user.country,
+    date_of_birth: user.dateOfBirth,
+    newsletter_enabled: user.newsletterEnabled,
+    auth: user.auth,
+    course_id: user.courseId,
+    created_at: formatTimestamp(user.createdAt),
+    devices: user.devices.map((device) => ({
+      device_type: device.deviceType,
+      token: device.token,
+    })),
+    ...(Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, photoRecord(user.photos[slot])])) as {
+      [slot in (typeof PHOTO_SLOTS)[number]]: ReturnType<typeof photoRecord>;
+    }),
+  };
+}
+
+export type UserRecord = ReturnType<typeof userRecord>;
+
+/** Every key of the User answer, for routes that accept a User sent back. */
+export const USER_RECORD_KEYS = [
+  'id',
+  'email',
+  'first_name',
+  'last_name',
+  'full_name',
+  'avatar_url',
+  'phone',
+  'country',
+  'date_of_birth',
+  'newsletter_enabled',
+  'auth',
+  'course_id',
+  'created_at',
+  'devices',
+  ...PHOTO_SLOTS,
+] as const satisfies readonly (keyof UserRecord)[];

@@ -1,0 +1,31 @@
+/** Development tools; registered only when the server runs with `dev` on. */
+import type { FastifyInstance } from 'fastify';
+
+import { PUBLIC } from '../http/session';
+import { expectNoBody, optional, parseQuery, string } from '../http/validate';
+import { mailRecord } from '../mail';
+import { normalizeEmail } from '../profile';
+
+export default async function devRoutes(app: FastifyInstance): Promise<void> {
+  const { store } = app;
+
+  /** The outbox, oldest first; `?to=` keeps the mail of one address. */
+  app.get('/dev/mail', { config: PUBLIC }, async (request) => {
+    const { to } = parseQuery({ to: optional(string()) }, request.query);
+    const mails = to ? store.outbox.filter((mail) => mail.to === normalizeEmail(to)) : store.outbox;
+    return mails.map(mailRecord);
+  });
+
+  app.delete('/dev/mail', { config: PUBLIC }, async (request) => {
+    expectNoBody(request.body);
+    store.outbox = [];
+    return {};
+  });
+
+  /** Seeded users only, every session ended, no uploads, an empty outbox. */
+  app.post('/dev/reset', { config: PUBLIC }, async (request) => {
+    expectNoBody(request.body);
+    store.reset();
+    return {};
+  });
+}

@@ -1,0 +1,73 @@
+/** Signing in and out with an e-mail and a password, and checking the session. */
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError } from '../http/errors';
+import { PUBLIC, signedInUser } from '../http/session';
+import {
+  expectNoBody,
+  nullable,
+  object,
+  optional,
+  parse,
+  parseQuery,
+  string,
+} from '../http/validate';
+import type { UserRow } from '../model';
+import { verifyPassword } from '../passwords';
+import { normalizeEmail } from '../profile';
+import { userRecord } from '../records';
+import { canonicalTimeZone } from '../time';
+
+const signInBody = object({
+  session: object({
+    email: string(),
+    password: string(),
+    time_zone: optional(nullable(string())),
+  }),
+});
+
+/** Devices report their zone; one this server does not know is left out, never refused. */
+function recordTimeZone(user: UserRow, name: string | null | undefined): void {
+  const zone = name ? canonicalTimeZone(name) : null;
+  if (zone !== null) user.timeZone = zone;
+}
+
+export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
+  const { store, settings } = app;
+
+  app.get('/api/session', async (request) => {
+    const user = signedInUser(request);
+    const query = parseQuery({ time_zone: optional(string()) }, request.query);
+    recordTimeZone(user, query.time_zone);
+    return userRecord(user);
+  });
+
+  app.post('/api/session', { config: PUBLIC }, async (request, reply) => {
+    const { session: input } = parse(signInBody, request.body);
+    const user = store.findUserByEmail(normalizeEmail(input.email));
+    // The hash is checked even for an unknown address, so the answer takes as long.
+    const hash = user?.passwordHash ?? store.dummyPasswordHash;
+    const matches = await verifyPassword(input.password, hash);
+    if (!user || user.passwordHash === null || !matches) {
+      throw new HttpError(401, 'Invalid email or password');
+    }
+    if (settings.requireEmailConfirmation && user.confirmedAt === null) {
+      throw new HttpError(422, 'You have to confirm your email address before continuing');
+    }
+    recordTimeZone(user, input.time_zone);
+    reply.startSession(user);
+    return userRecord(user);
+  });
+
+  app.delete('/api/session', async (request, reply) => {
+    const user = signedInUser(request);
+    const query = parseQuery({ token: optional(string()) }, request.query);
+    expectNoBody(request.body);
+    // The signed-out device stops receiving notifications for this account.
+    if (query.token) {
+      user.devices = user.devices.filter((device) => device.token !== query.token);
+    }
+    reply.endSession();
+    return {};
+  });
+}

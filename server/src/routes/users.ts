@@ -1,0 +1,185 @@
+/** The account of the signed-in user: sign-up, profile, deletion. */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { badRequest, unprocessable, ValidationErrors } from '../http/errors';
+import { PUBLIC, signedInUser } from '../http/session';
+import {
+  anything,
+  boolean,
+  describe,
+  expectNoBody,
+  isPlainObject,
+  nullable,
+  object,
+  optional,
+  parse,
+  string,
+  type Check,
+  type OptionalField,
+} from '../http/validate';
+import { deliverMail } from '../mail';
+import { PHOTO_SLOTS, type PhotoSlot, type UserRow } from '../model';
+import { hashPassword } from '../passwords';
+import {
+  checkCountry,
+  checkDateOfBirth,
+  checkEmail,
+  checkName,
+  checkNewPassword,
+  checkPhone,
+  normalizeEmail,
+} from '../profile';
+import { userRecord } from '../records';
+import { newToken } from '../store';
+
+const signUpBody = object({
+  user: object({
+    email: string(),
+    password: string(),
+    password_confirmation: string(),
+  }),
+});
+
+/** A photo slot carries a signed blob id to attach; an object or null is a sent-back copy. */
+type SlotInput = { attach: string } | { keep: true };
+const photoSlot: Check<SlotInput> = (value, at) => {
+  if (typeof value === 'string') return { attach: value };
+  if (value === null || isPlainObject(value)) return { keep: true };
+  throw badRequest(`${describe(at)} must be a signed blob id, an object or null`);
+};
+
+const nullableString = optional(nullable(string()));
+
+const profileFields = {
+  first_name: nullableString,
+  last_name: nullableString,
+  phone: nullableString,
+  country: nullableString,
+  date_of_birth: nullableString,
+  newsletter_enabled: optional(boolean()),
+  avatar: nullableString,
+  ...(Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, optional(photoSlot)])) as Record<
+    PhotoSlot,
+    OptionalField<SlotInput>
+  >),
+  // Read-only keys of the User answer, accepted so that a held record can be sent back.
+  id: optional(anything()),
+  email: optional(anything()),
+  full_name: optional(anything()),
+  avatar_url: optional(anything()),
+  auth: optional(anything()),
+  course_id: optional(anything()),
+  created_at: optional(anything()),
+  devices: optional(anything()),
+};
+
+const flatProfile = object(profileFields);
+const wrappedProfile = object({ user: object(profileFields) });
+
+/** `{user: {...}}` or the same keys at the top level. */
+const profileUpdate: Check<ReturnType<typeof flatProfile>> = (value, at) =>
+  isPlainObject(value) && Object.hasOwn(value, 'user')
+    ? wrappedProfile(value, at).user
+    : flatProfile(value, at);
+
+const PHOTO_LABELS: Record<PhotoSlot, string> = {
+  before_frontal_face: 'Before frontal face',
+  after_frontal_face: 'After frontal face',
+  before_half_face: 'Before half face',
+  after_half_face: 'After half face',
+};
+
+export default async function userRoutes(app: FastifyInstance): Promise<void> {
+  const { store, settings } = app;
+
+  const confirmationLink = (request: FastifyRequest, token: string) => {
+    const origin = settings.publicUrl ?? `${request.protocol}://${request.host}`;
+    return `${origin}/users/confirmation?confirmation_token=${encodeURIComponent(token)}`;
+  };
+
+  app.post('/api/users', { config: PUBLIC }, async (request, reply) => {
+    const { user: input } = parse(signUpBody, request.body);
+    const email = normalizeEmail(input.email);
+    const errors = new ValidationErrors();
+    checkEmail(email, errors);
+    if (!errors.has('email') && store.findUserByEmail(email)) {
+      errors.add('email', 'Email has already been taken');
+    }
+    checkNewPassword(input.password, input.password_confirmation, errors);
+    errors.throwIfAny();
+
+    const passwordHash = await hashPassword(input.password);
+    // Another sign-up may have taken the address while the hash was computed.
+    if (store.findUserByEmail(email)) throw unprocessable('email', 'Email has already been taken');
+
+    const confirm = settings.requireEmailConfirmation;
+    const user = store.addUser({
+      email,
+      passwordHash,
+      confirmedAt: confirm ? null : new Date(),
+      confirmationToken: confirm ? newToken() : null,
+    });
+    if (user.confirmationToken !== null) {
+      const link = confirmationLink(request, user.confirmationToken);
+      deliverMail(store, {
+        to: user.email,
+        subject: 'Confirm your email address',
+        text: `Welcome! Confirm your email address by opening this link:\n\n${link}\n`,
+        link,
+      });
+    }
+    return reply.code(201).send(userRecord(user));
+  });
+
+  app.get('/api/users', async (request) => userRecord(signedInUser(request)));
+
+  app.put('/api/users', async (request) => {
+    const user = signedInUser(request);
+    const input = parse(profileUpdate, request.body);
+    const errors = new ValidationErrors();
+    const changes: Partial<UserRow> = {};
+
+    if (input.first_name !== undefined) {
+      changes.firstName = checkName('first_name', 'First name', input.first_name, errors);
+    }
+    if (input.last_name !== undefined) {
+      changes.lastName = checkName('last_name', 'Last name', input.last_name, errors);
+    }
+    if (input.phone !== undefined) changes.phone = checkPhone(input.phone, errors);
+    if (input.country !== undefined) changes.country = checkCountry(input.country, errors);
+    if (input.date_of_birth !== undefined) {
+      changes.dateOfBirth = checkDateOfBirth(input.date_of_birth, errors);
+    }
+    if (input.newsletter_enabled !== undefined) {
+      changes.newsletterEnabled = input.newsletter_enabled;
+    }
+    if (input.avatar !== undefined) {
+      if (input.avatar === null || input.avatar === '') changes.avatarUrl = null;
+      else {
+        const blob = store.findBlob(input.avatar);
+        if (blob) changes.avatarUrl = blob.url;
+        else errors.add('avatar', 'Avatar must be the signed id of an uploaded file');
+      }
+    }
+    const photos = { ...user.photos };
+    for (const slot of PHOTO_SLOTS) {
+      const slotInput = input[slot];
+      if (slotInput === undefined || !('attach' in slotInput)) continue;
+      const blob = store.findBlob(slotInput.attach);
+      if (blob) photos[slot] = { url: blob.url, createdAt: new Date() };
+      else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
+    }
+    errors.throwIfAny();
+
+    Object.assign(user, changes, { photos });
+    return userRecord(user);
+  });
+
+  app.delete('/api/users', async (request, reply) => {
+    const user = signedInUser(request);
+    expectNoBody(request.body);
+    store.deleteUser(user.id);
+    reply.endSession();
+    return {};
+  });
+}

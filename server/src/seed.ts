@@ -1,0 +1,59 @@
+/**
+ * The accounts every server starts with (and POST /dev/reset restores).
+ * Their password is the server's `seedPassword` setting, filled in by the store.
+ */
+import { emptyPhotos, type UserRow } from './model';
+
+export const SEED_ACCOUNTS = {
+  /** A complete profile. */
+  demo: 'demo@quorvelantide.test',
+  /** Just signed up: no names, nothing filled in. */
+  fresh: 'fresh@quorvelantide.test',
+} as const;
+
+const at = (text: string) => new Date(text);
+
+export function seedUsers(): UserRow[] {
+  return [
+    {
+      id: 1,
+      email: SEED_ACCOUNTS.demo,
+      passwordHash: null,
+      firstName: 'Alex',
+      lastName: 'Morgan',
+      avatarUrl: null,
+      phone: '+447700900123',
+      country: 'GB',
+      dateOfBirth: '1990-05-17',
+      newsletterEnabled: true,
+      auth: 'manual',
+      courseId: null,
+      createdAt: at('2025-01-15T09:30:00Z'),
+      devices: [],
+      photos: emptyPhotos(),
+      timeZone: 'Europe/London',
+      confirmedAt: at('2025-01-15T09:35:00Z'),
+      confirmationToken: null,
+    },
+    {
+      id: 2,
+      email: SEED_ACCOUNTS.fresh,
+      passwordHash: null,
+      firstName: null,
+      lastName: null,
+      avatarUrl: null,
+      phone: null,
+      country: null,
+      dateOfBirth: null,
+      newsletterEnabled: false,
+      auth: 'manual',
+      courseId: null,
+      createdAt: at('2025-02-01T12:00:00Z'),
+      devices: [],
+      photos: emptyPhotos(),
+      timeZone: null,
+      confirmedAt: at('2025-02-01T12:05:00Z'),
+      confirmationToken: null,
+    },
+  ];
+}

@@ -1,0 +1,32 @@
+/** Wire formats for times and dates. */
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** "yyyy-MM-dd" of a UTC date. */
+export const formatDate = (date: Date): string =>
+  `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+
+/** "yyyy-MM-dd HH:mm:ss UTC", the form every created_at and sent_at takes. */
+export const formatTimestamp = (date: Date): string =>
+  `${formatDate(date)} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(
+    date.getUTCSeconds(),
+  )} UTC`;
+
+/** The calendar date, or null when the parts name no real day (31/02, month 13...). */
+export function calendarDate(year: number, month: number, day: number): Date | null {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  date.setUTCFullYear(year); // Date.UTC maps years 0-99 to 1900-1999
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? date : null;
+}
+
+/** The canonical IANA name ("europe/paris" gives "Europe/Paris"), or null when unknown. */
+export function canonicalTimeZone(name: string): string | null {
+  if (name.trim() === '' || name.length > 64) return null;
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
+  } catch {
+    return null;
+  }
+}

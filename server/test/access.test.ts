@@ -1,0 +1,156 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { RouteEntry } from '../src/context';
+import {
+  call,
+  concreteUrl,
+  DEMO,
+  expectErrorAnswer,
+  setCookies,
+  signIn,
+  signUpRequest,
+  startServer,
+} from './support';
+
+/** Routes open without a session; any other route must answer 401 without one. */
+const PUBLIC_ROUTES = [
+  'POST /api/users',
+  'POST /api/session',
+  'GET /users/confirmation',
+  'GET /dev/mail',
+  'DELETE /dev/mail',
+  'POST /dev/reset',
+];
+
+describe('session requirement', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await startServer({ dev: true });
+  });
+  afterAll(() => app.close());
+
+  const protectedRoutes = (): RouteEntry[] =>
+    app.routeCatalog.filter((route) => route.access !== 'public');
+
+  it('opens exactly the intended routes without a session', () => {
+    const open = app.routeCatalog
+      .filter((route) => route.access === 'public')
+      .map((route) => `${route.method} ${route.url}`);
+    expect(open.sort()).toEqual([...PUBLIC_ROUTES].sort());
+    expect(protectedRoutes().map((route) => `${route.method} ${route.url}`)).toEqual(
+      expect.arrayContaining([
+        'GET /api/users',
+        'PUT /api/users',
+        'DELETE /api/users',
+        'GET /api/session',
+        'DELETE /api/session',
+      ]),
+    );
+  });
+
+  it.each([
+    ['no cookie', undefined],
+    ['an unknown session id', '_quorvelantide_session=AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
+    ['an empty session cookie', '_quorvelantide_session='],
+    ['a malformed Cookie header', ';;=;_quorvelantide_session'],
+  ])('answers 401 on every other route with %s', async (_name, cookie) => {
+    for (const route of protectedRoutes()) {
+      const answer = await call(app, {
+        method: route.method,
+        url: concreteUrl(route.url),
+        headers: cookie ? { cookie } : {},
+        ...(route.method === 'GET' ? {} : { payload: {} }),
+      });
+      expect(`${route.method} ${route.url}: ${answer.statusCode}`).toBe(
+        `${route.method} ${route.url}: 401`,
+      );
+      expectErrorAnswer(answer, 401);
+    }
+  });
+
+  it('tells the client to drop a cookie naming no live session', async () => {
+    const answer = await call(app, {
+      url: '/api/users',
+      headers: { cookie: '_quorvelantide_session=gone' },
+    });
+    expect(setCookies(answer)).toEqual([
+      expect.stringMatching(/^_quorvelantide_session=;.*Max-Age=0/),
+    ]);
+  });
+
+  it('answers 404, not 401, for unknown /api paths', async () => {
+    for (const method of ['GET', 'POST', 'PUT', 'DELETE']) {
+      const answer = await call(app, { method, url: '/api/no_such_thing' });
+      expect(expectErrorAnswer(answer, 404)).toBe(`Not found: ${method} /api/no_such_thing`);
+    }
+  });
+});
+
+describe('development endpoints', () => {
+  it.each([
+    ['GET', '/dev/mail'],
+    ['DELETE', '/dev/mail'],
+    ['POST', '/dev/reset'],
+  ])('%s %s is absent without dev', async (method, url) => {
+    const app = await startServer();
+    try {
+      expectErrorAnswer(await call(app, { method, url }), 404);
+      expect(app.routeCatalog.some((route) => route.url.startsWith('/dev'))).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  describe('with dev', () => {
+    let app: FastifyInstance;
+    beforeEach(async () => {
+      app = await startServer({ dev: true, requireEmailConfirmation: true });
+    });
+    afterEach(() => app.close());
+
+    it('lists the outbox oldest first, filters by address and empties it', async () => {
+      await call(app, signUpRequest('first@example.test'));
+      await call(app, signUpRequest('second@example.test'));
+
+      const all = await call(app, { url: '/dev/mail' });
+      expect(all.statusCode).toBe(200);
+      const mails = all.json<Record<string, unknown>[]>();
+      expect(mails.map((mail) => mail.to)).toEqual(['first@example.test', 'second@example.test']);
+      expect(Object.keys(mails[0]).sort()).toEqual(['link', 'sent_at', 'subject', 'text', 'to']);
+      expect(mails[0].sent_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/);
+
+      const one = await call(app, { url: '/dev/mail?to=SECOND@example.test' });
+      expect(one.json<unknown[]>()).toEqual([mails[1]]);
+
+      expect((await call(app, { method: 'DELETE', url: '/dev/mail' })).statusCode).toBe(200);
+      expect((await call(app, { url: '/dev/mail' })).json()).toEqual([]);
+    });
+
+    it('restores the seed: new accounts, sessions, edits and mail are gone', async () => {
+      const cookie = await signIn(app);
+      await call(app, {
+        method: 'PUT',
+        url: '/api/users',
+        headers: { cookie },
+        payload: { first_name: 'Edited' },
+      });
+      await call(app, signUpRequest('temporary@example.test'));
+      app.store.addBlob({ url: 'http://127.0.0.1/b.png', contentType: 'image/png' });
+
+      const reset = await call(app, { method: 'POST', url: '/dev/reset' });
+      expect(reset.statusCode).toBe(200);
+
+      expectErrorAnswer(await call(app, { url: '/api/users', headers: { cookie } }), 401);
+      expect((await call(app, { url: '/dev/mail' })).json()).toEqual([]);
+      expect(app.store.findUserByEmail('temporary@example.test')).toBeUndefined();
+      expect(app.store.blobs.size).toBe(0);
+      const again = await signIn(app, DEMO);
+      const user = await call(app, { url: '/api/users', headers: { cookie: again } });
+      expect(user.json()).toMatchObject({ first_name: 'Alex' });
+
+      // Ids continue after the seed rather than colliding with it.
+      const created = await call(app, signUpRequest('after-reset@example.test'));
+      expect(created.json().id).toBe(3);
+    });
+  });
+});

@@ -1,0 +1,255 @@
+/**
+ * Bad input against every endpoint: each must answer a 4xx JSON error with a
+ * `message`, never a 500 and never a success. The table below must name every
+ * registered route; a route added without an entry fails the first test.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import {
+  call,
+  concreteUrl,
+  expectErrorAnswer,
+  signIn,
+  startServer,
+  type CallOptions,
+} from './support';
+
+interface BadInput {
+  /** Bodies, raw text or JSON values, that this endpoint must refuse. */
+  bodies?: Record<string, unknown>;
+  /** Query strings (without "?") that this endpoint must refuse. */
+  queries?: Record<string, string>;
+  /**
+   * Whether the endpoint reads a body. Those that do (POST, PUT, DELETE) are also
+   * sent every body of GENERIC_BODIES; a DELETE that takes none must refuse them too.
+   */
+  takesBody: boolean;
+}
+
+const raw = (text: string, contentType = 'application/json') => ({ raw: text, contentType });
+type RawBody = ReturnType<typeof raw>;
+const isRaw = (value: unknown): value is RawBody =>
+  typeof value === 'object' && value !== null && 'raw' in value && 'contentType' in value;
+
+/** Wrong for any endpoint that reads a body. */
+const GENERIC_BODIES: Record<string, unknown> = {
+  'malformed JSON': raw('{"user": {"email": '),
+  'JSON with a trailing comma': raw('{"a": 1,}'),
+  'a JSON array': raw('[]'),
+  'a JSON array of objects': raw('[{"user": {}}]'),
+  'a JSON string': raw('"user"'),
+  'a JSON number': raw('42'),
+  'JSON null': raw('null'),
+  'JSON true': raw('true'),
+  'a __proto__ key': raw('{"__proto__": {"admin": true}}'),
+  'a constructor.prototype key': raw('{"constructor": {"prototype": {"admin": true}}}'),
+  'bytes that are not UTF-8': raw('\xff\xfe{'),
+  'an unknown top-level key': { unexpected_key: 1 },
+  'a body of about 2 MiB': { user: { email: 'a'.repeat(2 * 1024 * 1024) } },
+  'a text/plain body': raw('hello', 'text/plain'),
+  'a form-encoded body': raw('user[email]=a%40b.test', 'application/x-www-form-urlencoded'),
+  'a broken Content-Type': raw('{}', 'application/json; charset'),
+};
+
+const SIGN_UP = {
+  email: 'sweep@example.test',
+  password: 'secret-1',
+  password_confirmation: 'secret-1',
+};
+const SIGN_IN = { email: 'demo@quorvelantide.test', password: 'x' };
+
+export const BAD_INPUT: Record<string, BadInput> = {
+  'POST /api/users': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': SIGN_UP,
+      'a string wrapper': { user: 'sweep@example.test' },
+      'an array wrapper': { user: [SIGN_UP] },
+      'a null wrapper': { user: null },
+      'a numeric email': { user: { ...SIGN_UP, email: 5 } },
+      'a null password': { user: { ...SIGN_UP, password: null } },
+      'an object password': { user: { ...SIGN_UP, password: { length: 8 } } },
+      'no confirmation': { user: { email: SIGN_UP.email, password: SIGN_UP.password } },
+      'an unknown key in the wrapper': { user: { ...SIGN_UP, admin: true } },
+      'a key beside the wrapper': { user: SIGN_UP, admin: true },
+    },
+  },
+  'POST /api/session': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': SIGN_IN,
+      'the wrong wrapper': { user: SIGN_IN },
+      'a string wrapper': { session: 'demo@quorvelantide.test' },
+      'a numeric email': { session: { ...SIGN_IN, email: 1 } },
+      'an array password': { session: { ...SIGN_IN, password: ['x'] } },
+      'no password': { session: { email: SIGN_IN.email } },
+      'a numeric time zone': { session: { ...SIGN_IN, time_zone: 2 } },
+      'an unknown key in the wrapper': { session: { ...SIGN_IN, remember_me: true } },
+    },
+  },
+  'GET /api/users': { takesBody: false },
+  'PUT /api/users': {
+    takesBody: true,
+    bodies: {
+      'a string wrapper': { user: 'x' },
+      'a null wrapper': { user: null },
+      'an array wrapper': { user: [] },
+      'an unknown flat key': { nickname: 'x' },
+      'an unknown wrapped key': { user: { nickname: 'x' } },
+      'a numeric first name': { first_name: 1 },
+      'a boolean last name': { user: { last_name: false } },
+      'a numeric phone': { phone: 33612345678 },
+      'an array country': { country: ['FR'] },
+      'a numeric date of birth': { date_of_birth: 19900517 },
+      'a string newsletter switch': { newsletter_enabled: 'true' },
+      'a null newsletter switch': { newsletter_enabled: null },
+      'a numeric avatar': { avatar: 12 },
+      'an object avatar': { avatar: { signed_id: 'x' } },
+      'a boolean photo slot': { after_frontal_face: true },
+      'an array photo slot': { before_half_face: [] },
+    },
+  },
+  'DELETE /api/users': {
+    takesBody: true,
+    bodies: { 'an object with keys': { reason: 'leaving' }, 'a wrapper': { user: {} } },
+  },
+  'GET /api/session': {
+    takesBody: false,
+    queries: { 'a repeated time zone': 'time_zone=Europe/Paris&time_zone=Asia/Tokyo' },
+  },
+  'DELETE /api/session': {
+    takesBody: true,
+    bodies: { 'the token in the body': { token: 'abc' } },
+    queries: { 'a repeated token': 'token=a&token=b' },
+  },
+  'GET /users/confirmation': {
+    takesBody: false,
+    queries: {
+      'a repeated token': 'confirmation_token=a&confirmation_token=b',
+      'an empty token': 'confirmation_token=',
+    },
+  },
+  'GET /dev/mail': {
+    takesBody: false,
+    queries: { 'a repeated address': 'to=a@b.test&to=c@d.test' },
+  },
+  'DELETE /dev/mail': { takesBody: true, bodies: { 'an object with keys': { all: true } } },
+  'POST /dev/reset': { takesBody: true, bodies: { 'an object with keys': { seed: 'other' } } },
+};
+
+function requestFor(key: string, kind: 'body' | 'query', input: unknown): CallOptions {
+  const [method, pattern] = key.split(' ');
+  const url = concreteUrl(pattern);
+  if (kind === 'query') return { method, url: `${url}?${input as string}` };
+  if (isRaw(input)) {
+    return {
+      method,
+      url,
+      headers: { 'content-type': input.contentType },
+      payload: Buffer.from(input.raw, 'latin1'),
+    };
+  }
+  return { method, url, payload: input };
+}
+
+const cases: [string, string, CallOptions][] = Object.entries(BAD_INPUT).flatMap(([key, entry]) => [
+  ...Object.entries({ ...(entry.takesBody ? GENERIC_BODIES : {}), ...entry.bodies }).map(
+    ([name, body]): [string, string, CallOptions] => [key, name, requestFor(key, 'body', body)],
+  ),
+  ...Object.entries(entry.queries ?? {}).map(([name, query]): [string, string, CallOptions] => [
+    key,
+    `query ${name}`,
+    requestFor(key, 'query', query),
+  ]),
+]);
+
+let app: FastifyInstance;
+let cookie: string;
+beforeAll(async () => {
+  app = await startServer({ dev: true });
+  cookie = await signIn(app);
+});
+afterAll(() => app.close());
+
+it('has an entry for every registered route, and no entry for a route that is gone', () => {
+  const registered = app.routeCatalog
+    .filter((route) => route.url !== '/*')
+    .map((route) => `${route.method} ${route.url}`);
+  expect([...registered].sort()).toEqual(Object.keys(BAD_INPUT).sort());
+});
+
+describe('signed in', () => {
+  it.each(cases)('%s refuses %s', async (_key, _name, request) => {
+    const answer = await call(app, { ...request, headers: { ...request.headers, cookie } });
+
+    // 401 would mean a previous case wrongly ended the session; 404, a wrong table entry.
+    expect([401, 404]).not.toContain(answer.statusCode);
+    expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+    expect(answer.statusCode).toBeLessThan(500);
+    expectErrorAnswer(answer, answer.statusCode);
+  });
+
+  it('still has its session after the sweep', async () => {
+    const answer = await call(app, { url: '/api/users', headers: { cookie } });
+    expect(answer.statusCode).toBe(200);
+  });
+});
+
+describe('signed out', () => {
+  it.each(cases)('%s refuses %s', async (_key, _name, request) => {
+    const answer = await call(app, request);
+
+    expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+    expect(answer.statusCode).toBeLessThan(500);
+    expectErrorAnswer(answer, answer.statusCode);
+  });
+});
+
+describe('framework errors are reworded', () => {
+  it.each([
+    [
+      'malformed JSON',
+      requestFor('POST /api/users', 'body', GENERIC_BODIES['malformed JSON']),
+      400,
+      'Request body is not valid JSON',
+    ],
+    [
+      'an oversized body',
+      requestFor('POST /api/users', 'body', GENERIC_BODIES['a body of about 2 MiB']),
+      413,
+      'Request body is too large',
+    ],
+    [
+      'a text body',
+      requestFor('POST /api/users', 'body', GENERIC_BODIES['a text/plain body']),
+      415,
+      'Unsupported content type: send application/json',
+    ],
+    ['no body', { method: 'POST', url: '/api/users' }, 400, 'Request body must be a JSON object'],
+    [
+      'an empty JSON body',
+      {
+        method: 'POST',
+        url: '/api/users',
+        headers: { 'content-type': 'application/json' },
+        payload: '',
+      },
+      400,
+      'Request body must be a JSON object',
+    ],
+    ['a malformed path', { url: '/api/users%zz' }, 400, 'Request URL is not valid'],
+  ])('%s', async (_name, request, status, message) => {
+    expect(expectErrorAnswer(await call(app, request), status)).toBe(message);
+  });
+
+  it('treats an empty JSON body as no body where none is needed', async () => {
+    const own = await signIn(app);
+    const answer = await call(app, {
+      method: 'DELETE',
+      url: '/api/session',
+      headers: { cookie: own, 'content-type': 'application/json' },
+      payload: '',
+    });
+    expect(answer.statusCode).toBe(200);
+  });
+});

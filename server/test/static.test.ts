@@ -1,0 +1,125 @@
+/** The exported web app served at /. */
+import type { FastifyInstance } from 'fastify';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { call, expectErrorAnswer, startServer } from './support';
+
+const HTML = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+const INDEX = '<!doctype html><title>app</title>';
+const BUNDLE = 'console.log("bundle")';
+
+let fixture: string;
+let app: FastifyInstance;
+beforeAll(async () => {
+  // dist/ beside a secret, to check nothing outside dist/ is reachable.
+  fixture = mkdtempSync(path.join(tmpdir(), 'static-'));
+  const dist = path.join(fixture, 'dist');
+  mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(path.join(dist, 'assets'));
+  writeFileSync(path.join(dist, 'index.html'), INDEX);
+  writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), BUNDLE);
+  writeFileSync(path.join(dist, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(path.join(dist, '.env'), 'HIDDEN=1');
+  writeFileSync(path.join(fixture, 'secret.txt'), 'TOP SECRET');
+  app = await startServer({ distDir: dist, dev: false });
+});
+afterAll(async () => {
+  await app.close();
+  rmSync(fixture, { recursive: true, force: true });
+});
+
+describe('files', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', 'no-cache', INDEX],
+    ['/index.html', 'text/html; charset=utf-8', 'no-cache', INDEX],
+    [
+      '/_expo/static/js/web/entry-0123abcd.js',
+      /^(text|application)\/javascript; charset=utf-8$/,
+      'public, max-age=31536000, immutable',
+      BUNDLE,
+    ],
+    ['/assets/logo.png', 'image/png', 'public, max-age=0', '\x89PNG'],
+  ])('serves %s', async (url, type, cacheControl, body) => {
+    const answer = await call(app, { url, headers: HTML });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(type);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+    expect(answer.rawBody).toEqual(Buffer.from(body, 'latin1'));
+  });
+
+  it('answers 304 to a matching If-None-Match and HEAD without a body', async () => {
+    const first = await call(app, { url: '/_expo/static/js/web/entry-0123abcd.js' });
+    const etag = first.headers.etag!;
+    const again = await call(app, {
+      url: '/_expo/static/js/web/entry-0123abcd.js',
+      headers: { 'if-none-match': etag },
+    });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
+
+    const head = await call(app, { method: 'HEAD', url: '/' });
+    expect(head.statusCode).toBe(200);
+    expect(head.body).toBe('');
+  });
+});
+
+describe('app routes', () => {
+  it.each(['/SignIn', '/CreatePassword/abc', '/deep/link/path?x=1', '/missing.png'])(
+    'answers index.html for %s when HTML is accepted',
+    async (url) => {
+      const answer = await call(app, { url, headers: HTML });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.body).toBe(INDEX);
+      expect(answer.headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  it.each(['/missing.png', '/SignIn'])(
+    'answers a JSON 404 for %s when HTML is not accepted',
+    async (url) => {
+      expectErrorAnswer(await call(app, { url, headers: { accept: 'image/*' } }), 404);
+    },
+  );
+});
+
+describe('what is never served from dist', () => {
+  it.each([
+    ['an unknown /api path', '/api/nothing_here'],
+    ['/api itself', '/api'],
+    ['/dev without dev', '/dev/mail'],
+  ])('%s answers a JSON 404, even to a browser', async (_name, url) => {
+    expectErrorAnswer(await call(app, { url, headers: HTML }), 404);
+  });
+
+  it('still requires a session on real /api routes', async () => {
+    expectErrorAnswer(await call(app, { url: '/api/users', headers: HTML }), 401);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/.env',
+    '/%2eenv',
+    '/index.html%00.png',
+    '/%E0%A4%A',
+  ])('does not leak %s', async (url) => {
+    const answer = await call(app, { url, headers: HTML });
+    expect(answer.statusCode).toBeLessThan(500);
+    expect(answer.body).not.toContain('TOP SECRET');
+    expect(answer.body).not.toContain('HIDDEN');
+  });
+});
+
+it('serves no files when the dist directory does not exist', async () => {
+  const bare = await startServer({ distDir: path.join(fixture, 'nowhere') });
+  try {
+    expectErrorAnswer(await call(bare, { url: '/SignIn', headers: HTML }), 404);
+    expect(bare.routeCatalog.some((route) => route.url === '/*')).toBe(false);
+  } finally {
+    await bare.close();
+  }
+});

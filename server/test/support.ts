@@ -1,0 +1,161 @@
+/**
+ * Helpers shared by the server tests.
+ *
+ * Requests go over a real socket on 127.0.0.1 rather than through app.inject():
+ * inject's request library requires the ES-module-only "cookie" package, which the
+ * Jest setup of this repository does not transform. `call` takes inject's options,
+ * so going back to app.inject() is a change in this file only.
+ */
+import type { FastifyInstance } from 'fastify';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { buildServer, type ServerOptions } from '../src/app';
+import { SEED_ACCOUNTS } from '../src/seed';
+
+/** Deliberately not the production default, so tests prove the setting is honoured. */
+export const SEED_PASSWORD = 'seed-Secret-42';
+export const DEMO = SEED_ACCOUNTS.demo;
+export const FRESH = SEED_ACCOUNTS.fresh;
+
+export const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/;
+
+export interface CallOptions {
+  method?: string;
+  url: string;
+  headers?: Record<string, string>;
+  /** An object or array is sent as JSON; a string or Buffer as it is (JSON content type unless set). */
+  payload?: unknown;
+}
+
+export interface Answer {
+  statusCode: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+  rawBody: Buffer;
+  json<T = Record<string, unknown>>(): T;
+}
+
+export interface ErrorBody {
+  message: string;
+  errors?: Record<string, string[]>;
+}
+
+/** A seeded server listening on an ephemeral port of 127.0.0.1. */
+export async function startServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = await buildServer({ seedPassword: SEED_PASSWORD, ...options });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return app;
+}
+
+export function baseUrl(app: FastifyInstance): string {
+  const { port } = app.server.address() as AddressInfo;
+  return `http://127.0.0.1:${port}`;
+}
+
+export function call(app: FastifyInstance, options: CallOptions): Promise<Answer> {
+  const headers: Record<string, string> = { ...options.headers };
+  let body: Buffer | undefined;
+  if (options.payload !== undefined) {
+    const raw = options.payload;
+    body = Buffer.isBuffer(raw)
+      ? raw
+      : Buffer.from(typeof raw === 'string' ? raw : JSON.stringify(raw));
+    headers['content-type'] ??= 'application/json';
+    headers['content-length'] ??= String(body.length);
+  }
+  return new Promise((resolve, reject) => {
+    const { port } = app.server.address() as AddressInfo;
+    // The path goes out exactly as written: no URL parsing, no dot-segment removal.
+    const outgoing = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        path: options.url,
+        method: options.method ?? 'GET',
+        headers,
+        agent: false,
+      },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () => {
+          const rawBody = Buffer.concat(chunks);
+          const text = rawBody.toString('utf8');
+          resolve({
+            statusCode: incoming.statusCode ?? 0,
+            headers: incoming.headers,
+            body: text,
+            rawBody,
+            json: <T>() => JSON.parse(text) as T,
+          });
+        });
+      },
+    );
+    // The server may answer (413) and close before a large body is fully written.
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+/** A concrete URL for a route pattern (":id" and "*" filled in). */
+export const concreteUrl = (pattern: string): string =>
+  pattern.replace(/:\w+/g, '1').replace(/\*$/, 'anything');
+
+/** The Set-Cookie headers of an answer. */
+export const setCookies = (answer: Answer): string[] => answer.headers['set-cookie'] ?? [];
+
+/** "name=value" of the session cookie set by an answer, ready for a Cookie header. */
+export function sessionCookie(answer: Answer): string {
+  const cookie = setCookies(answer).find((line) => line.startsWith('_quorvelantide_session='));
+  if (!cookie) throw new Error(`no session cookie in ${JSON.stringify(answer.headers)}`);
+  return cookie.split(';')[0];
+}
+
+export function signInRequest(email: string, password = SEED_PASSWORD, extra = {}): CallOptions {
+  return {
+    method: 'POST',
+    url: '/api/session',
+    payload: { session: { email, password, ...extra } },
+  };
+}
+
+/** Signs in and returns the Cookie header value to send afterwards. */
+export async function signIn(
+  app: FastifyInstance,
+  email: string = DEMO,
+  password = SEED_PASSWORD,
+): Promise<string> {
+  const answer = await call(app, signInRequest(email, password));
+  if (answer.statusCode !== 200) {
+    throw new Error(`sign-in of ${email} failed: ${answer.statusCode} ${answer.body}`);
+  }
+  return sessionCookie(answer);
+}
+
+export function signUpRequest(
+  email: string,
+  password = 'new-pass-1',
+  confirmation = password,
+): CallOptions {
+  return {
+    method: 'POST',
+    url: '/api/users',
+    payload: { user: { email, password, password_confirmation: confirmation } },
+  };
+}
+
+/** Asserts the shape every failure must have and returns its message. */
+export function expectErrorAnswer(answer: Answer, status: number): string {
+  expect({ status: answer.statusCode, body: answer.body }).toEqual({
+    status,
+    body: expect.any(String),
+  });
+  expect(answer.headers['content-type']).toMatch(/^application\/json/);
+  const body = answer.json<ErrorBody>();
+  expect(typeof body.message).toBe('string');
+  expect(body.message.length).toBeGreaterThan(0);
+  expect(body).not.toHaveProperty('statusCode');
+  return body.message;
+}
