@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { ROOT, quietExpo, startServer } from './lib.mjs';
+import { ROOT, startServer } from './lib.mjs';
 
 const apiPort = process.env.API_PORT ?? '8080';
 const { child: backend, url } = await startServer({
@@ -17,7 +17,7 @@ const expo = spawn(
   {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...quietExpo, CI: process.env.CI ?? '', API_PROXY_TARGET: url },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', API_PROXY_TARGET: url },
   },
 );
 const stop = () => {
