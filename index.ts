@@ -1,7 +1,7 @@
 import 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/App';
 import { appRecord } from './src/constants/app';
 import { messaging } from './src/platform/push';
 
@@ -10,11 +10,18 @@ messaging.setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', message);
 });
 
-AppRegistry.registerComponent(appRecord.name, () => App);
+/* eslint-disable @typescript-eslint/no-require-imports -- the kit gallery must stay out of the app's bundle */
+const Root: ComponentType =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? require('./src/testing/gallery/KitGallery').KitGallery
+    : require('./src/App').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+AppRegistry.registerComponent(appRecord.name, () => Root);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 } else {
   // Expo's native host opens the component registered as "main".
-  AppRegistry.registerComponent('main', () => App);
+  AppRegistry.registerComponent('main', () => Root);
 }

@@ -2,8 +2,18 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.cjs';
 
-const port = Number(process.env.E2E_PORT ?? 8790);
-const baseURL = `http://127.0.0.1:${port}`;
+// The app build and the kit gallery build, each served by its own reference backend.
+const appPort = Number(process.env.E2E_PORT ?? 8790);
+const kitPort = appPort + 1;
+
+const backend = (port: number, distDir: string) => ({
+  command: 'node node_modules/.bin/tsx server/src/main.ts',
+  url: `http://127.0.0.1:${port}/`,
+  reuseExistingServer: false,
+  stdout: 'ignore' as const,
+  stderr: 'pipe' as const,
+  env: { HOST: '127.0.0.1', PORT: String(port), SERVER_DEV: '1', DIST_DIR: distDir },
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,7 +29,6 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     browserName: 'chromium',
-    baseURL,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
@@ -27,17 +36,17 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
-    command: 'node node_modules/.bin/tsx server/src/main.ts',
-    url: `${baseURL}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    env: {
-      HOST: '127.0.0.1',
-      PORT: String(port),
-      SERVER_DEV: '1',
-      DIST_DIR: 'dist',
+  projects: [
+    {
+      name: 'app',
+      testIgnore: /kit\/.*/,
+      use: { baseURL: `http://127.0.0.1:${appPort}` },
     },
-  },
+    {
+      name: 'kit',
+      testMatch: /kit\/.*\.spec\.ts/,
+      use: { baseURL: `http://127.0.0.1:${kitPort}` },
+    },
+  ],
+  webServer: [backend(appPort, 'dist'), backend(kitPort, 'dist-kit')],
 });

@@ -1,10 +1,13 @@
 // Browser tests: the exported web build, served by the reference backend, driven
 // by Playwright in Chromium. Extra arguments go to `playwright test`.
 import { ensureChromium } from './chromium.cjs';
-import { exportWeb, run } from './lib.mjs';
+import { exportKitGallery, exportWeb, run } from './lib.mjs';
 
 const chromium = ensureChromium();
-if (!process.argv.includes('--no-build')) exportWeb();
+if (!process.argv.includes('--no-build')) {
+  exportWeb();
+  exportKitGallery();
+}
 run('playwright', ['test', ...process.argv.slice(2).filter((arg) => arg !== '--no-build')], {
   CHROMIUM_PATH: chromium,
 });

@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
+/** The browser tests' own build: the kit gallery instead of the app. */
+export const KIT_DIST_DIR = path.join(ROOT, 'dist-kit');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
 const quietExpo = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -22,11 +24,16 @@ export function run(command, args, env = {}) {
 }
 
 /** Builds the web app into dist/. */
-export function exportWeb(env = {}) {
-  run('expo', ['export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'], {
+export function exportWeb(env = {}, outputDir = DIST_DIR) {
+  run('expo', ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     ...quietExpo,
     ...env,
   });
+}
+
+/** Builds the kit gallery, a page of the kit's components for the browser tests. */
+export function exportKitGallery() {
+  exportWeb({ EXPO_PUBLIC_KIT_GALLERY: '1' }, KIT_DIST_DIR);
 }
 
 /** Starts the reference backend; resolves with the child once it prints its address. */

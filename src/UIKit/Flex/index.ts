@@ -1,0 +1,2 @@
+export { AnimatedFlex, Flex } from './Flex';
+export type { FlexLayoutProps, FlexProps, Length } from './Flex';

@@ -1,0 +1,2 @@
+export { Indent } from './Indent';
+export type { IndentProps } from './Indent';

@@ -1,0 +1,2 @@
+export { TapScaleDecorator } from './TapScaleDecorator';
+export type { TapScaleDecoratorProps } from './TapScaleDecorator';

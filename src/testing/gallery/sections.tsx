@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The kit gallery's sections: each draws a few components in their states so that
+ * the browser tests can look at them. Add a section by adding an entry here.
+ */
+export interface GallerySection {
+  name: string;
+  Component: ComponentType;
+}
+
+export const gallerySections: GallerySection[] = [];
