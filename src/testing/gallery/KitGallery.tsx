@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -5,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createStore } from '../../store';
+import { fontFiles } from '../../UIKit/theme/fontFiles';
 import { gallerySections } from './sections';
 
 const requestedSection = (): string | null => {
@@ -17,6 +19,7 @@ const requestedSection = (): string | null => {
  * (never into the app's). `?section=Name` shows one section alone.
  */
 export function KitGallery() {
+  const [fontsLoaded] = useFonts(fontFiles);
   const wanted = requestedSection();
   const sections = gallerySections.filter((section) => wanted === null || section.name === wanted);
   return (
@@ -25,12 +28,13 @@ export function KitGallery() {
         <MenuProvider>
           <GestureHandlerRootView style={styles.fill}>
             <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
-              {sections.map(({ name, Component }) => (
-                <View key={name} testID={`section-${name}`} style={styles.section}>
-                  <Text style={styles.heading}>{name}</Text>
-                  <Component />
-                </View>
-              ))}
+              {fontsLoaded &&
+                sections.map(({ name, Component }) => (
+                  <View key={name} testID={`section-${name}`} style={styles.section}>
+                    <Text style={styles.heading}>{name}</Text>
+                    <Component />
+                  </View>
+                ))}
             </ScrollView>
           </GestureHandlerRootView>
         </MenuProvider>

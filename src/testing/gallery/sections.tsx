@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LayoutSection } from './LayoutSection';
+
 /**
  * The kit gallery's sections: each draws a few components in their states so that
  * the browser tests can look at them. Add a section by adding an entry here.
@@ -9,4 +11,4 @@ export interface GallerySection {
   Component: ComponentType;
 }
 
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [{ name: 'Layout', Component: LayoutSection }];

@@ -25,6 +25,7 @@ export function TapScaleDecorator({
   const tap = useMemo(
     () =>
       Gesture.Tap()
+        .withTestId('tap-scale')
         .cancelsTouchesInView(false)
         .onBegin(() => {
           pressed.set(!disabled);
