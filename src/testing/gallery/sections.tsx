@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { IconGallery } from './IconsSection';
 import { LayoutSection } from './LayoutSection';
 
 /**
@@ -11,4 +12,7 @@ export interface GallerySection {
   Component: ComponentType;
 }
 
-export const gallerySections: GallerySection[] = [{ name: 'Layout', Component: LayoutSection }];
+export const gallerySections: GallerySection[] = [
+  { name: 'Layout', Component: LayoutSection },
+  { name: 'Icons', Component: IconGallery },
+];
