@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { ImagesSection } from './ImagesSection'; // kit-images-temp
 
+import { ButtonsSection } from './ButtonsSection';
 import { IconGallery } from './IconsSection';
 import { LayoutSection } from './LayoutSection';
 
@@ -15,4 +17,6 @@ export interface GallerySection {
 export const gallerySections: GallerySection[] = [
   { name: 'Layout', Component: LayoutSection },
   { name: 'Icons', Component: IconGallery },
+  { name: 'Buttons', Component: ButtonsSection },
+  { name: 'Images', Component: ImagesSection }, // kit-images-temp
 ];
