@@ -110,7 +110,7 @@ describe('Flex', () => {
 const frames: [string, ReactElement, Record<string, unknown>][] = [
   [
     'ScreenWrapper pads 24 at the top and sides and 34 at the bottom, on white',
-    <ScreenWrapper testID="frame" dir="column" />,
+    <ScreenWrapper key="frame" testID="frame" dir="column" />,
     {
       paddingTop: 24,
       paddingRight: 24,
@@ -122,22 +122,22 @@ const frames: [string, ReactElement, Record<string, unknown>][] = [
   ],
   [
     'Wrapper pads 24 on every side',
-    <Wrapper testID="frame" />,
+    <Wrapper key="frame" testID="frame" />,
     { paddingTop: 24, paddingLeft: 24, paddingBottom: 24, paddingRight: 24 },
   ],
   [
     'RowWrapper is window-wide with its bottom rule',
-    <RowWrapper testID="frame" />,
+    <RowWrapper key="frame" testID="frame" />,
     { width, paddingTop: 16, paddingLeft: 0, borderBottomWidth: 1, borderBottomColor: '#EEEFF4' },
   ],
   [
     'Line is a 1 px full-width rule in gray 100',
-    <Line testID="frame" />,
+    <Line key="frame" testID="frame" />,
     { width: '100%', height: 1, backgroundColor: '#D4D9E2' },
   ],
   [
     'StyledSafeArea fills the screen in white by default',
-    <StyledSafeArea testID="frame" />,
+    <StyledSafeArea key="frame" testID="frame" />,
     { flex: 1, backgroundColor: '#FFFFFF' },
   ],
 ];

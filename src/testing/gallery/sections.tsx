@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { ImagesSection } from './ImagesSection'; // kit-images-temp
 
 import { ButtonsSection } from './ButtonsSection';
 import { IconGallery } from './IconsSection';
+import { ImagesSection } from './ImagesSection';
+import { InputsSection } from './InputsSection';
 import { LayoutSection } from './LayoutSection';
 
 /**
@@ -18,5 +19,6 @@ export const gallerySections: GallerySection[] = [
   { name: 'Layout', Component: LayoutSection },
   { name: 'Icons', Component: IconGallery },
   { name: 'Buttons', Component: ButtonsSection },
-  { name: 'Images', Component: ImagesSection }, // kit-images-temp
+  { name: 'Images', Component: ImagesSection },
+  { name: 'Inputs', Component: InputsSection },
 ];

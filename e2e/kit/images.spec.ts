@@ -1,0 +1,20 @@
+import { expect, test } from '../fixtures';
+import { openSection, snapshotSection } from './gallery';
+
+test('avatars come in their four sizes and the shimmer moves', async ({ page }) => {
+  const section = await openSection(page, 'Images');
+  const rows = section.getByTestId('avatar-row');
+  await expect(rows).toHaveCount(2);
+  const sides = await rows
+    .first()
+    .locator(':scope > *')
+    .evaluateAll((avatars) =>
+      avatars.map((avatar) => Math.round(avatar.getBoundingClientRect().width)),
+    );
+  expect(sides).toEqual([88, 72, 44, 32]);
+  await snapshotSection(page, 'Images');
+
+  const first = await page.screenshot();
+  await page.waitForTimeout(300);
+  expect((await page.screenshot()).equals(first)).toBe(false);
+});
