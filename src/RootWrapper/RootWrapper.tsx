@@ -3,7 +3,9 @@ import { Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigation } from '../navigation/AppNavigation';
+import { Modal, ModalBackdrop } from '../services/modal';
 import { useNotifications } from '../services/notifications';
+import { ToastHost } from '../services/toastConfig';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { useAppSelector } from '../store';
 import { OutsideTouchProvider } from '../UIKit/OutsideTouch';
@@ -26,7 +28,7 @@ export function RootWrapper() {
   useNotifications();
   const isSplashFinished = useAppSelector((state) => state.splash.isSplashFinished);
   const [isLoading, setIsLoading] = useState(false);
-  const [, setModal] = useState<ModalState>(NO_MODAL);
+  const [modal, setModal] = useState<ModalState>(NO_MODAL);
 
   useEffect(() => {
     if (!isAndroid) return;
@@ -56,7 +58,20 @@ export function RootWrapper() {
           {isSplashFinished ? (
             <>
               <AppNavigation />
+              {modal.key !== null && (
+                <>
+                  <ModalBackdrop />
+                  <Modal
+                    isOpen
+                    contentKey={modal.key}
+                    onClose={closeModal}
+                    modalProps={modal.props}
+                  />
+                </>
+              )}
               {isLoading && <LoadingComponent />}
+              {/* Unmounted under the overlay: a toast raised then is dropped, not kept. */}
+              {!isLoading && <ToastHost />}
             </>
           ) : (
             <SplashScreen />

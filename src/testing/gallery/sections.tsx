@@ -4,6 +4,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { IconGallery } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { InputsSection } from './InputsSection';
+import { ModalsSection } from './ModalsSection';
 import { LayoutSection } from './LayoutSection';
 
 /**
@@ -21,4 +22,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Buttons', Component: ButtonsSection },
   { name: 'Images', Component: ImagesSection },
   { name: 'Inputs', Component: InputsSection },
+  { name: 'Modals', Component: ModalsSection },
 ];

@@ -1,0 +1,2 @@
+export { backButtonControls, onHardwareBack } from './backButton';
+export type { BackButton, BackPressSource, HardwareBackHandler } from './types';
