@@ -6,7 +6,7 @@ declare global {
   }
 }
 
-test('the splash plays its six frames in turn, then hands over to the empty root', async ({
+test('the splash plays its six frames in turn, then hands over to the session gate', async ({
   page,
 }) => {
   // Record every frame that becomes the visible one, with the time since navigation.
@@ -25,6 +25,8 @@ test('the splash plays its six frames in turn, then hands over to the empty root
     });
   });
 
+  // The session check must wait for the splash to end.
+  const sessionCheck = page.waitForRequest((request) => request.url().includes('/api/session'));
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/splash.png' });
@@ -49,9 +51,13 @@ test('the splash plays its six frames in turn, then hands over to the empty root
   expect(after?.frame).toBe('none');
   expect(after.at - frames[last].at).toBeGreaterThan(250);
 
-  // After the splash nothing but the empty root is drawn.
-  const root = page.getByTestId('app-navigation');
-  await expect(root).toBeEmpty();
+  const checkedAt = await (await sessionCheck).timing();
+  expect(checkedAt.startTime).toBeGreaterThan(0);
+  const navigationStart = await page.evaluate(() => performance.timeOrigin);
+  expect(checkedAt.startTime - navigationStart).toBeGreaterThan(1000);
+
+  // Signed out, the gate draws the signed-out stack and the overlay is gone.
+  await expect(page).toHaveURL(/\/SignIn$/);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import articles from './slices/articles';
@@ -18,7 +18,8 @@ import posts from './slices/posts';
 import privacies from './slices/privacies';
 import replies from './slices/replies';
 import restrictedFriends from './slices/restrictedFriends';
-import session from './slices/session';
+import session, { destroySession } from './slices/session';
+import { resetSession } from './slices/sessionActions';
 import splash from './slices/splash';
 import trainingTime from './slices/trainingTime';
 import dailyProgram from './slices/dailyProgram';
@@ -26,7 +27,7 @@ import user from './slices/user';
 import weekPlans from './slices/weekPlans';
 
 // The order of the keys is the order of the root state.
-export const rootReducer = combineReducers({
+const appReducer = combineReducers({
   user,
   session,
   password,
@@ -52,7 +53,22 @@ export const rootReducer = combineReducers({
   weekPlans,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof appReducer>;
+
+// What survives a sign-out: the run's own state, the session itself, the device's push
+// token (handed back at the next sign-out) and the face-area catalogue, which is the same
+// for everyone. Everything else belongs to the account that signed out.
+const KEPT_ON_SIGN_OUT = ['splash', 'session', 'device', 'faceAreas'] as const;
+const SIGN_OUTS: string[] = [destroySession.fulfilled.type, resetSession.type];
+
+export const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+  if (state !== undefined && SIGN_OUTS.includes(action.type)) {
+    const fresh = appReducer(undefined, { type: 'store/signedOut' });
+    const kept = Object.fromEntries(KEPT_ON_SIGN_OUT.map((key) => [key, state[key]]));
+    return appReducer({ ...fresh, ...kept }, action);
+  }
+  return appReducer(state, action);
+};
 
 /**
  * Operations carry screen functions (`setLoading`, `callback`, ...) in their

@@ -11,6 +11,22 @@ const randomToken = (): string => {
   return `local-${bytes.map((b) => b.toString(16).padStart(2, '0')).join('')}`;
 };
 
+// A device keeps its messaging token across runs; in the browser the page's storage
+// plays the device.
+const TOKEN_KEY = 'quorvelantide.messagingToken';
+const deviceToken = (): string => {
+  try {
+    const storage = typeof localStorage === 'undefined' ? null : localStorage;
+    const kept = storage?.getItem(TOKEN_KEY);
+    if (kept) return kept;
+    const token = randomToken();
+    storage?.setItem(TOKEN_KEY, token);
+    return token;
+  } catch {
+    return randomToken();
+  }
+};
+
 interface LocalState {
   permission: AuthorizationStatus;
   token: string;
@@ -23,7 +39,7 @@ interface LocalState {
 
 const state: LocalState = {
   permission: 'authorized',
-  token: randomToken(),
+  token: deviceToken(),
   failure: null,
   background: null,
   foreground: new Set(),

@@ -1,0 +1,26 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { globalStack } from './globalStack';
+import { headers } from './headers';
+import { screensEnum } from './screensEnum';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-out stack; it always opens on "SignIn". */
+export function UnauthorizedStack({ linking }: { linking: LinkingOptions<ParamListBase> }) {
+  const { signIn, signUp } = screensEnum.loggedOut;
+  return (
+    <NavigationContainer linking={linking}>
+      <Stack.Navigator initialRouteName={signIn.name}>
+        <Stack.Screen name={signUp.name} component={signUp.component} options={headers.bare()} />
+        <Stack.Screen name={signIn.name} component={signIn.component} options={headers.plain} />
+        {globalStack()}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

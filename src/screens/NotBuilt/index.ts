@@ -1,0 +1,49 @@
+/**
+ * The screens this build does not have yet, each standing in as the shared
+ * not-built screen. A screen leaves this list when it is built.
+ */
+import { NotBuiltScreen } from './NotBuiltScreen';
+
+export { NotBuiltScreen };
+
+export const CreateNewPasswordContainer = NotBuiltScreen;
+export const ResetPasswordContainer = NotBuiltScreen;
+export const BrowserScreen = NotBuiltScreen;
+export const SignUpScreen = NotBuiltScreen;
+export const CustomizeYogaJourneyScreen = NotBuiltScreen;
+export const SetUpAccountScreenContainer = NotBuiltScreen;
+export const SignInScreen = NotBuiltScreen;
+export const EnterPhoneScreenContainer = NotBuiltScreen;
+export const QuestionsScreenContainer = NotBuiltScreen;
+export const AddPhotoScreen = NotBuiltScreen;
+export const MakePhotoContainer = NotBuiltScreen;
+export const AccountCreatedScreen = NotBuiltScreen;
+export const CalculatePlanScreenContainer = NotBuiltScreen;
+export const CongratulationScreen = NotBuiltScreen;
+export const HomeScreen = NotBuiltScreen;
+export const WorkoutScreenContainer = NotBuiltScreen;
+export const TrackScreenContainer = NotBuiltScreen;
+export const EditGoalsScreenContainer = NotBuiltScreen;
+export const VideoPlayerContainer = NotBuiltScreen;
+export const ExercisesContainer = NotBuiltScreen;
+export const PostsScreenContainer = NotBuiltScreen;
+export const ArticleScreenContainer = NotBuiltScreen;
+export const ProfileScreenContainer = NotBuiltScreen;
+export const ProfileSettingsScreenContainer = NotBuiltScreen;
+export const AboutScreen = NotBuiltScreen;
+export const FaqScreenContainer = NotBuiltScreen;
+export const NotificationsScreenContainer = NotBuiltScreen;
+export const TrainingReminderScreen = NotBuiltScreen;
+export const PersonalizedSuggestionsScreenContainer = NotBuiltScreen;
+export const NewContentScreenContainer = NotBuiltScreen;
+export const FriendsAchievementsScreenContainer = NotBuiltScreen;
+export const PrivacyScreenContainer = NotBuiltScreen;
+export const ProgressSelfiesScreenContainer = NotBuiltScreen;
+export const MyStatisticsScreenContainer = NotBuiltScreen;
+export const GoalsAchievedScreenContainer = NotBuiltScreen;
+export const TrainingTimeScreenContainer = NotBuiltScreen;
+export const FriendsScreenContainer = NotBuiltScreen;
+export const RestrictedContactsScreenContainer = NotBuiltScreen;
+export const FriendProfileScreen = NotBuiltScreen;
+export const ContactUsScreenContainer = NotBuiltScreen;
+export const EditMainAreaScreenContainer = NotBuiltScreen;
