@@ -1,19 +1,7 @@
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
-import { useNodeHttp } from '../testing/nodeHttp';
+import { recordingServerForTests } from '../testing/recordingServer';
 import { api } from './endpoints';
 
-let server: RecordingServer;
-let restore: () => void;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restore = useNodeHttp(server.url);
-});
-
-afterAll(async () => {
-  restore();
-  await server.close();
-});
+const server = recordingServerForTests();
 
 const range = { dateFrom: '2026-12-21', dateTo: '2026-12-27' };
 const identity = { id: 'g-1', email: 'a@b.test', idToken: 'tok', timeZone: 'Etc/GMT+5' };

@@ -6,8 +6,7 @@ import { RootContext } from '../RootWrapper/RootContext';
 import { createStore } from '../store';
 import { destroySession } from '../store/slices/session';
 import { setUser } from '../store/slices/user';
-import { useNodeHttp } from '../testing/nodeHttp';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { recordingServerForTests } from '../testing/recordingServer';
 import { AppNavigation } from './AppNavigation';
 import { firstSignedInRoute } from './firstRoute';
 import { entriesOf, screensEnum } from './screensEnum';
@@ -53,16 +52,7 @@ describe('the route registry', () => {
 });
 
 describe('the session gate', () => {
-  let server: RecordingServer;
-  let restore: () => void;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-    restore = useNodeHttp(server.url);
-  });
-  afterAll(async () => {
-    restore();
-    await server.close();
-  });
+  const server = recordingServerForTests();
 
   const renderGate = (store = createStore()) => {
     const overlay: boolean[] = [];

@@ -5,23 +5,15 @@ import { pushControls } from '../platform/push';
 import { createStore } from '../store';
 import { getSession } from '../store/slices/session';
 import { resetSession } from '../store/slices/sessionActions';
-import { useNodeHttp } from '../testing/nodeHttp';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { recordingServerForTests } from '../testing/recordingServer';
 import { resetNotificationListeners, useNotifications } from './notifications';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let server: RecordingServer;
-let restore: () => void;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restore = useNodeHttp(server.url);
+const server = recordingServerForTests();
+beforeAll(() => {
   server.answer('GET', '/api/session', { status: 200, body: { id: 1, devices: [] } });
   server.answer('POST', '/api/user/device', { status: 201, body: {} });
-});
-afterAll(async () => {
-  restore();
-  await server.close();
 });
 beforeEach(() => {
   server.requests.length = 0;

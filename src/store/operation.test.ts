@@ -3,24 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import { api } from '../api';
 import { useNodeHttp } from '../testing/nodeHttp';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { recordingServerForTests, startRecordingServer } from '../testing/recordingServer';
 import { createOperation, flipNeedRefresh, silentFailure, type OperationHooks } from './operation';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let server: RecordingServer;
-let restore: () => void;
+const server = recordingServerForTests();
 let events: string[];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restore = useNodeHttp(server.url);
-});
-
-afterAll(async () => {
-  restore();
-  await server.close();
-});
 
 beforeEach(() => {
   events = [];

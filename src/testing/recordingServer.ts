@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { useNodeHttp } from './nodeHttp';
 import type { AddressInfo } from 'node:net';
 
 export interface RecordedRequest {
@@ -57,5 +58,37 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+/**
+ * A recording server for the whole test file: started before the first test, with
+ * the app's client pointed at it, and closed after the last. The handle stays valid
+ * across the file's tests.
+ */
+export function recordingServerForTests(): RecordingServer {
+  let live: RecordingServer | null = null;
+  let restore: (() => void) | null = null;
+  beforeAll(async () => {
+    live = await startRecordingServer();
+    restore = useNodeHttp(live.url);
+  });
+  afterAll(async () => {
+    restore?.();
+    await live?.close();
+  });
+  const current = () => {
+    if (!live) throw new Error('the recording server runs only inside tests');
+    return live;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    answer: (method, path, answer) => current().answer(method, path, answer),
+    close: () => current().close(),
   };
 }

@@ -1,8 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { analyticsControls } from '../../platform/analytics';
-import { useNodeHttp } from '../../testing/nodeHttp';
-import { startRecordingServer, type RecordingServer } from '../../testing/recordingServer';
+import { recordingServerForTests } from '../../testing/recordingServer';
 import { createStore } from '..';
 import { createDevice } from './device';
 import { resetPassword } from './password';
@@ -18,17 +17,7 @@ import { createUser, deleteAvatar, getUser, setUser, updateUser } from './user';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../constants/timeZone', () => ({ TIME_ZONE: 'Etc/GMT+5' }));
 
-let server: RecordingServer;
-let restore: () => void;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restore = useNodeHttp(server.url);
-});
-afterAll(async () => {
-  restore();
-  await server.close();
-});
+const server = recordingServerForTests();
 beforeEach(() => {
   server.requests.length = 0;
   jest.mocked(Toast.show).mockReset();
