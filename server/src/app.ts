@@ -9,9 +9,15 @@ import path from 'node:path';
 
 import type { RouteEntry, ServerSettings } from './context';
 import { installErrorHandling } from './http/errors';
+import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
+import { IdentityTokens } from './identity';
 import confirmationRoutes from './routes/confirmation';
 import devRoutes from './routes/dev';
+import devIdentityRoutes from './routes/devIdentity';
+import deviceRoutes from './routes/devices';
+import oauthRoutes from './routes/oauth';
+import passwordResetRoutes from './routes/passwordReset';
 import sessionRoutes from './routes/session';
 import staticRoutes from './routes/static';
 import userRoutes from './routes/users';
@@ -26,6 +32,8 @@ export interface ServerOptions {
   requireEmailConfirmation?: boolean;
   /** Fastify's request log. Off by default. */
   logger?: boolean;
+  /** Where the log goes when it is on; standard output by default. */
+  logStream?: { write(line: string): void };
   /** Password of the seeded e-mail accounts. */
   seedPassword?: string;
   /** Trust X-Forwarded-* headers (protocol, host), e.g. behind a TLS-terminating proxy. */
@@ -34,11 +42,22 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Lifetime of a session and its cookie. */
   sessionMaxAgeSeconds?: number;
+  /** How long a mailed password-reset link works. */
+  passwordResetMaxAgeSeconds?: number;
+  /**
+   * Key (at least 32 bytes) that signs the social sign-in tokens of the development
+   * identity provider and that sign-in checks them with. A random one per start
+   * when left out, so that tokens from elsewhere are never accepted.
+   */
+  identitySigningKey?: string;
+  /** The current time, for every expiry (sessions, reset links, identity tokens). */
+  clock?: () => Date;
 }
 
 export const DEFAULT_SEED_PASSWORD = 'Password1!';
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 const DEFAULT_SESSION_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
+export const DEFAULT_PASSWORD_RESET_MAX_AGE_SECONDS = 60 * 60;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const distDir =
@@ -53,13 +72,28 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     distDir,
   };
   const sessionMaxAgeSeconds = options.sessionMaxAgeSeconds ?? DEFAULT_SESSION_MAX_AGE_SECONDS;
+  const passwordResetMaxAgeSeconds =
+    options.passwordResetMaxAgeSeconds ?? DEFAULT_PASSWORD_RESET_MAX_AGE_SECONDS;
+  const clock = options.clock ?? (() => new Date());
   const store = await Store.create({
     seedPassword: settings.seedPassword,
     sessionMaxAgeMs: sessionMaxAgeSeconds * 1000,
+    passwordResetMaxAgeMs: passwordResetMaxAgeSeconds * 1000,
+    now: clock,
   });
+  const identityTokens = new IdentityTokens(
+    options.identitySigningKey ?? IdentityTokens.randomKey(),
+    clock,
+  );
 
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger
+      ? {
+          level: 'info',
+          serializers: { req: requestLogFields },
+          ...(options.logStream ? { stream: options.logStream } : {}),
+        }
+      : false,
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: options.trustProxy ?? false,
     routerOptions: { ignoreTrailingSlash: true },
@@ -94,6 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.decorate('store', store);
   app.decorate('settings', settings);
+  app.decorate('identityTokens', identityTokens);
   app.decorate('routeCatalog', routeCatalog);
 
   await app.register(fastifyCookie);
@@ -108,8 +143,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(userRoutes);
   await app.register(sessionRoutes);
+  await app.register(passwordResetRoutes, { maxAgeSeconds: passwordResetMaxAgeSeconds });
+  await app.register(oauthRoutes);
+  await app.register(deviceRoutes);
   await app.register(confirmationRoutes);
-  if (settings.dev) await app.register(devRoutes);
+  if (settings.dev) {
+    await app.register(devRoutes);
+    await app.register(devIdentityRoutes);
+  }
   if (distDir !== null) await app.register(staticRoutes, { root: distDir });
 
   await app.ready();

@@ -2,6 +2,7 @@
 import path from 'node:path';
 
 import type { ServerOptions } from './app';
+import { MIN_SIGNING_KEY_LENGTH } from './identity';
 
 export interface ListenSettings {
   host: string;
@@ -34,6 +35,40 @@ function port(value: string | undefined): number {
   return number;
 }
 
+function seconds(value: string | undefined): number | undefined {
+  if (text(value) === undefined) return undefined;
+  const number = Number(value);
+  if (!Number.isSafeInteger(number) || number < 1) {
+    throw new Error(`Expected a whole number of seconds, at least 1, got "${value}"`);
+  }
+  return number;
+}
+
+/** An http(s) origin, optionally with a path, such as "https://app.example.test". */
+function webUrl(value: string | undefined): string | undefined {
+  const url = text(value);
+  if (url === undefined) return undefined;
+  let protocol: string | null = null;
+  try {
+    protocol = new URL(url).protocol;
+  } catch {
+    // reported below
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    throw new Error(`Expected an http or https URL, got "${value}"`);
+  }
+  return url;
+}
+
+/** Never echoed in the message: it is a secret. */
+function signingKey(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (Buffer.byteLength(value) < MIN_SIGNING_KEY_LENGTH) {
+    throw new Error(`must be at least ${MIN_SIGNING_KEY_LENGTH} bytes long`);
+  }
+  return value;
+}
+
 const named = <T>(name: string, read: () => T): T => {
   try {
     return read();
@@ -45,7 +80,8 @@ const named = <T>(name: string, read: () => T): T => {
 /**
  * HOST (127.0.0.1), PORT (8080), DIST_DIR (<repo>/dist), SERVER_DEV (1/0; when unset,
  * on for NODE_ENV development or test), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD,
- * TRUST_PROXY (1/0), PUBLIC_URL, SERVER_LOG (1/0).
+ * TRUST_PROXY (1/0), PUBLIC_URL, SERVER_LOG (1/0), PASSWORD_RESET_MAX_AGE_SECONDS (3600),
+ * IDENTITY_SIGNING_KEY (random per start).
  */
 export function settingsFromEnv(env: Env = process.env): ListenSettings {
   const nodeEnv = text(env.NODE_ENV);
@@ -64,8 +100,12 @@ export function settingsFromEnv(env: Env = process.env): ListenSettings {
       seedPassword:
         env.SEED_PASSWORD === undefined || env.SEED_PASSWORD === '' ? undefined : env.SEED_PASSWORD,
       trustProxy: named('TRUST_PROXY', () => flag(env.TRUST_PROXY)) ?? false,
-      publicUrl: text(env.PUBLIC_URL),
+      publicUrl: named('PUBLIC_URL', () => webUrl(env.PUBLIC_URL)),
       logger: named('SERVER_LOG', () => flag(env.SERVER_LOG)) ?? false,
+      passwordResetMaxAgeSeconds: named('PASSWORD_RESET_MAX_AGE_SECONDS', () =>
+        seconds(env.PASSWORD_RESET_MAX_AGE_SECONDS),
+      ),
+      identitySigningKey: named('IDENTITY_SIGNING_KEY', () => signingKey(env.IDENTITY_SIGNING_KEY)),
     },
   };
 }

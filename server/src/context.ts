@@ -1,5 +1,6 @@
 /** What every route reaches through the Fastify instance. */
 import type { Access } from './http/session';
+import type { IdentityTokens } from './identity';
 import type { Store } from './store';
 
 export interface ServerSettings {
@@ -25,6 +26,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     store: Store;
     settings: ServerSettings;
+    /** Issues (development provider) and verifies the social sign-in tokens. */
+    identityTokens: IdentityTokens;
     /** Every route registered, HEAD twins left out; for tests and tools. */
     routeCatalog: RouteEntry[];
   }

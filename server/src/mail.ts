@@ -12,14 +12,17 @@ export interface OutgoingMail {
   text: string;
   /** The one link the reader is meant to follow, if any. */
   link?: string | null;
+  /** The same destination in the installed app ("quorvelantide://..."), if any. */
+  appLink?: string | null;
 }
 
-export function deliverMail(store: Store, mail: OutgoingMail, now = new Date()): Mail {
+export function deliverMail(store: Store, mail: OutgoingMail, now = store.now()): Mail {
   const record: Mail = {
     to: mail.to,
     subject: mail.subject,
     text: mail.text,
     link: mail.link ?? null,
+    appLink: mail.appLink ?? null,
     sentAt: now,
   };
   store.outbox.push(record);
@@ -31,5 +34,6 @@ export const mailRecord = (mail: Mail) => ({
   subject: mail.subject,
   text: mail.text,
   link: mail.link,
+  app_link: mail.appLink,
   sent_at: formatTimestamp(mail.sentAt),
 });

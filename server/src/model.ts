@@ -1,6 +1,8 @@
 /** The records the store keeps. Internal names are camelCase; the wire form is built in records.ts. */
 
-export type AuthKind = 'manual' | 'google' | 'apple' | 'facebook';
+export const SOCIAL_PROVIDERS = ['google', 'apple', 'facebook'] as const;
+export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];
+export type AuthKind = 'manual' | SocialProvider;
 export const PHOTO_SLOTS = [
   'before_frontal_face',
   'after_frontal_face',
@@ -41,12 +43,20 @@ export interface UserRow {
   timeZone: string | null;
   confirmedAt: Date | null;
   confirmationToken: string | null;
+  /** The provider's user id of each linked sign-in provider. */
+  providerIds: Partial<Record<SocialProvider, string>>;
 }
 
 export interface SessionRow {
   id: string;
   userId: number;
   createdAt: Date;
+  expiresAt: Date;
+}
+
+/** A pending password reset; the mailed token itself is never kept, only its SHA-256. */
+export interface PasswordResetRow {
+  userId: number;
   expiresAt: Date;
 }
 
@@ -62,6 +72,8 @@ export interface Mail {
   subject: string;
   text: string;
   link: string | null;
+  /** The same destination as a link into the installed app, when there is one. */
+  appLink: string | null;
   sentAt: Date;
 }
 

@@ -3,7 +3,8 @@
  * ValidationErrors and returns the value to store.
  */
 import type { ValidationErrors } from './http/errors';
-import { calendarDate, formatDate } from './time';
+import type { UserRow } from './model';
+import { calendarDate, canonicalTimeZone, formatDate } from './time';
 
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 128;
@@ -110,4 +111,10 @@ export function checkDateOfBirth(
     return null;
   }
   return formatDate(date);
+}
+
+/** Devices report their zone at sign-in; one this server does not know is left out, never refused. */
+export function recordTimeZone(user: UserRow, name: string | null | undefined): void {
+  const zone = name ? canonicalTimeZone(name) : null;
+  if (zone !== null) user.timeZone = zone;
 }

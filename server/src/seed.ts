@@ -34,6 +34,7 @@ export function seedUsers(): UserRow[] {
       timeZone: 'Europe/London',
       confirmedAt: at('2025-01-15T09:35:00Z'),
       confirmationToken: null,
+      providerIds: {},
     },
     {
       id: 2,
@@ -54,6 +55,7 @@ export function seedUsers(): UserRow[] {
       timeZone: null,
       confirmedAt: at('2025-02-01T12:05:00Z'),
       confirmationToken: null,
+      providerIds: {},
     },
   ];
 }

@@ -16,10 +16,17 @@ import {
 const PUBLIC_ROUTES = [
   'POST /api/users',
   'POST /api/session',
+  'POST /api/password_reset',
+  'PUT /api/password_reset',
+  'POST /api/oauth/google',
+  'POST /api/oauth/apple',
+  'POST /api/oauth/facebook',
   'GET /users/confirmation',
   'GET /dev/mail',
   'DELETE /dev/mail',
   'POST /dev/reset',
+  'GET /dev/identity',
+  'POST /dev/identity/token',
 ];
 
 describe('session requirement', () => {
@@ -44,6 +51,7 @@ describe('session requirement', () => {
         'DELETE /api/users',
         'GET /api/session',
         'DELETE /api/session',
+        'POST /api/user/device',
       ]),
     );
   });
@@ -91,6 +99,8 @@ describe('development endpoints', () => {
     ['GET', '/dev/mail'],
     ['DELETE', '/dev/mail'],
     ['POST', '/dev/reset'],
+    ['GET', '/dev/identity?provider=google'],
+    ['POST', '/dev/identity/token'],
   ])('%s %s is absent without dev', async (method, url) => {
     const app = await startServer();
     try {
@@ -116,7 +126,15 @@ describe('development endpoints', () => {
       expect(all.statusCode).toBe(200);
       const mails = all.json<Record<string, unknown>[]>();
       expect(mails.map((mail) => mail.to)).toEqual(['first@example.test', 'second@example.test']);
-      expect(Object.keys(mails[0]).sort()).toEqual(['link', 'sent_at', 'subject', 'text', 'to']);
+      expect(Object.keys(mails[0]).sort()).toEqual([
+        'app_link',
+        'link',
+        'sent_at',
+        'subject',
+        'text',
+        'to',
+      ]);
+      expect(mails[0].app_link).toBeNull();
       expect(mails[0].sent_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/);
 
       const one = await call(app, { url: '/dev/mail?to=SECOND@example.test' });

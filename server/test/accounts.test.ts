@@ -371,6 +371,35 @@ describe('e-mail confirmation', () => {
       expect(twice.json().message).toMatch(/already confirmed/);
     });
 
+    it('leads from the confirmation page to the sign-in screen, which shows the message', async () => {
+      await call(strict, signUpRequest('links@example.test'));
+      const page = await confirm(strict, strict.store.outbox[0].link!);
+
+      const hrefs = [...page.body.matchAll(/href="([^"]*)"/g)].map((match) => match[1]);
+      const origin = `http://127.0.0.1:${(strict.server.address() as { port: number }).port}`;
+      const message = 'Your email has been confirmed. You can now sign in.';
+      expect(hrefs).toEqual([
+        `quorvelantide://SignIn/${encodeURIComponent(message)}`,
+        `${origin}/SignIn/${encodeURIComponent(message)}`,
+      ]);
+      // The one path segment decodes back to the message the app shows.
+      expect(decodeURIComponent(hrefs[0].split('/').at(-1)!)).toBe(message);
+      expect(page.headers['referrer-policy']).toBe('no-referrer');
+
+      const again = await confirm(strict, strict.store.outbox[0].link!, 'application/json');
+      expect(again.json()).toEqual({
+        message: expect.stringMatching(/already confirmed/),
+        app_link: expect.stringMatching(/^quorvelantide:\/\/SignIn\/Your%20email%20is%20already/),
+        link: expect.stringMatching(new RegExp(`^${origin}/SignIn/Your%20email`)),
+      });
+    });
+
+    it('offers no sign-in links for an unknown token', async () => {
+      const page = await confirm(strict, 'http://x/users/confirmation?confirmation_token=nope');
+      expect(page.statusCode).toBe(422);
+      expect(page.body).not.toContain('href=');
+    });
+
     it.each([
       ['an unknown token', '/users/confirmation?confirmation_token=nope'],
       ['an empty token', '/users/confirmation?confirmation_token='],

@@ -5,6 +5,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { SOCIAL_PROVIDERS, type SocialProvider } from '../src/model';
+import { TOKEN_KEYS } from '../src/routes/oauth';
 import {
   call,
   concreteUrl,
@@ -57,6 +59,36 @@ const SIGN_UP = {
   password_confirmation: 'secret-1',
 };
 const SIGN_IN = { email: 'demo@quorvelantide.test', password: 'x' };
+const NEW_PASSWORD = {
+  password: 'secret-1',
+  password_confirmation: 'secret-1',
+  reset_password_token: 'abc',
+};
+const DEVICE = { device_type: 'ios', token: 'phone-token' };
+const IDENTITY = { provider: 'google', email: 'sweep@example.test' };
+
+/** Wrong shapes for POST /api/oauth/<provider>; none may sign anyone in. */
+function oauthBodies(provider: SocialProvider): Record<string, unknown> {
+  const tokenKey = TOKEN_KEYS[provider];
+  const identity = { id: '1', email: 'a@b.test', [tokenKey]: 'x', time_zone: 'Europe/Paris' };
+  const elsewhere = SOCIAL_PROVIDERS.find((other) => other !== provider)!;
+  return {
+    'no wrapper': identity,
+    "another provider's wrapper": { [elsewhere]: identity },
+    'a string wrapper': { [provider]: 'x' },
+    'a null wrapper': { [provider]: null },
+    'a numeric id': { [provider]: { ...identity, id: 1 } },
+    'an array email': { [provider]: { ...identity, email: ['a@b.test'] } },
+    'a numeric token': { [provider]: { ...identity, [tokenKey]: 1 } },
+    'an object token': { [provider]: { ...identity, [tokenKey]: { sub: '1' } } },
+    "another provider's token key": {
+      [provider]: { email: 'a@b.test', [TOKEN_KEYS[elsewhere]]: 'x' },
+    },
+    'a numeric time zone': { [provider]: { ...identity, time_zone: 1 } },
+    'an unknown key in the wrapper': { [provider]: { ...identity, admin: true } },
+    'a key beside the wrapper': { [provider]: identity, admin: true },
+  };
+}
 
 export const BAD_INPUT: Record<string, BadInput> = {
   'POST /api/users': {
@@ -122,6 +154,49 @@ export const BAD_INPUT: Record<string, BadInput> = {
     bodies: { 'the token in the body': { token: 'abc' } },
     queries: { 'a repeated token': 'token=a&token=b' },
   },
+  'POST /api/password_reset': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { email: 'demo@quorvelantide.test' },
+      'a string wrapper': { user: 'demo@quorvelantide.test' },
+      'a numeric email': { user: { email: 7 } },
+      'a null email': { user: { email: null } },
+      'no email': { user: {} },
+      'the new-password body': { user: NEW_PASSWORD },
+      'a key beside the wrapper': { user: { email: 'a@b.test' }, redirect_url: 'x' },
+    },
+  },
+  'PUT /api/password_reset': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': NEW_PASSWORD,
+      'an array wrapper': { user: [NEW_PASSWORD] },
+      'no token': { user: { password: 'secret-1', password_confirmation: 'secret-1' } },
+      'a numeric token': { user: { ...NEW_PASSWORD, reset_password_token: 12 } },
+      'a null password': { user: { ...NEW_PASSWORD, password: null } },
+      'no confirmation': { user: { password: 'secret-1', reset_password_token: 'abc' } },
+      'an unknown key in the wrapper': { user: { ...NEW_PASSWORD, email: 'a@b.test' } },
+    },
+  },
+  ...Object.fromEntries(
+    SOCIAL_PROVIDERS.map((provider) => [
+      `POST /api/oauth/${provider}`,
+      { takesBody: true, bodies: oauthBodies(provider) },
+    ]),
+  ),
+  'POST /api/user/device': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': DEVICE,
+      'a string wrapper': { device: 'phone-token' },
+      'a list of devices': { device: [DEVICE] },
+      'no device type': { device: { token: 'phone-token' } },
+      'a boolean device type': { device: { ...DEVICE, device_type: true } },
+      'a null token': { device: { ...DEVICE, token: null } },
+      'a numeric token': { device: { ...DEVICE, token: 12345 } },
+      'an unknown key in the wrapper': { device: { ...DEVICE, name: 'My phone' } },
+    },
+  },
   'GET /users/confirmation': {
     takesBody: false,
     queries: {
@@ -135,6 +210,30 @@ export const BAD_INPUT: Record<string, BadInput> = {
   },
   'DELETE /dev/mail': { takesBody: true, bodies: { 'an object with keys': { all: true } } },
   'POST /dev/reset': { takesBody: true, bodies: { 'an object with keys': { seed: 'other' } } },
+  'GET /dev/identity': {
+    takesBody: false,
+    queries: {
+      'no provider': 'return=/SignIn',
+      'an unknown provider': 'provider=twitter',
+      'a repeated provider': 'provider=google&provider=apple',
+      'a repeated return path': 'provider=google&return=/a&return=/b',
+      'a return path to another site': 'provider=google&return=https%3A%2F%2Fevil.test%2F',
+      'a protocol-relative return path': 'provider=google&return=%2F%2Fevil.test',
+    },
+  },
+  'POST /dev/identity/token': {
+    takesBody: true,
+    bodies: {
+      'no provider': { email: IDENTITY.email },
+      'no email': { provider: 'google' },
+      'an unknown provider': { ...IDENTITY, provider: 'twitter' },
+      'an invalid email': { ...IDENTITY, email: 'not-an-address' },
+      'a numeric email': { ...IDENTITY, email: 5 },
+      'a numeric first name': { ...IDENTITY, first_name: 1 },
+      'a string e-mail choice': { ...IDENTITY, share_email: 'no' },
+      'an unknown key': { ...IDENTITY, sub: 'chosen-id' },
+    },
+  },
 };
 
 function requestFor(key: string, kind: 'body' | 'query', input: unknown): CallOptions {

@@ -19,6 +19,8 @@ describe('settingsFromEnv', () => {
         trustProxy: false,
         publicUrl: undefined,
         logger: false,
+        passwordResetMaxAgeSeconds: undefined,
+        identitySigningKey: undefined,
       },
     });
     expect(DEFAULT_DIST_DIR).toBe(path.join(ROOT, 'dist'));
@@ -46,6 +48,8 @@ describe('settingsFromEnv', () => {
       TRUST_PROXY: 'true',
       PUBLIC_URL: 'https://app.example.test',
       SERVER_LOG: '1',
+      PASSWORD_RESET_MAX_AGE_SECONDS: '900',
+      IDENTITY_SIGNING_KEY: ' a signing key of more than 32 bytes ',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
@@ -58,6 +62,8 @@ describe('settingsFromEnv', () => {
         trustProxy: true,
         publicUrl: 'https://app.example.test',
         logger: true,
+        passwordResetMaxAgeSeconds: 900,
+        identitySigningKey: ' a signing key of more than 32 bytes ',
       },
     });
   });
@@ -68,8 +74,18 @@ describe('settingsFromEnv', () => {
     [{ PORT: '80.5' }, /^PORT must be/],
     [{ SERVER_DEV: 'maybe' }, /^SERVER_DEV: /],
     [{ REQUIRE_EMAIL_CONFIRMATION: 'sure' }, /^REQUIRE_EMAIL_CONFIRMATION: /],
+    [{ PUBLIC_URL: 'app.example.test' }, /^PUBLIC_URL: /],
+    [{ PUBLIC_URL: 'ftp://app.example.test' }, /^PUBLIC_URL: /],
+    [{ PASSWORD_RESET_MAX_AGE_SECONDS: 'soon' }, /^PASSWORD_RESET_MAX_AGE_SECONDS: /],
+    [{ PASSWORD_RESET_MAX_AGE_SECONDS: '0' }, /^PASSWORD_RESET_MAX_AGE_SECONDS: /],
+    [{ PASSWORD_RESET_MAX_AGE_SECONDS: '1.5' }, /^PASSWORD_RESET_MAX_AGE_SECONDS: /],
   ])('refuses %j', (env, message) => {
     expect(() => settingsFromEnv(env)).toThrow(message);
+  });
+
+  it('refuses a short signing key without repeating it', () => {
+    const read = () => settingsFromEnv({ IDENTITY_SIGNING_KEY: 'hunter2-secret' });
+    expect(read).toThrow(/^IDENTITY_SIGNING_KEY: must be at least 32 bytes long$/);
   });
 });
 

@@ -11,6 +11,8 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { buildServer, type ServerOptions } from '../src/app';
+import type { SocialProvider } from '../src/model';
+import { TOKEN_KEYS } from '../src/routes/oauth';
 import { SEED_ACCOUNTS } from '../src/seed';
 
 /** Deliberately not the production default, so tests prove the setting is honoured. */
@@ -19,6 +21,20 @@ export const DEMO = SEED_ACCOUNTS.demo;
 export const FRESH = SEED_ACCOUNTS.fresh;
 
 export const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/;
+
+/** An identity signing key for tests (the setting's minimum is 32 bytes). */
+export const IDENTITY_KEY = 'test-identity-signing-key-0123456789';
+
+/** A clock for the `clock` setting that moves only when told to. */
+export function testClock(start = '2030-01-15T10:00:00Z') {
+  let time = new Date(start).getTime();
+  return {
+    now: () => new Date(time),
+    advance(seconds: number) {
+      time += seconds * 1000;
+    },
+  };
+}
 
 export interface CallOptions {
   method?: string;
@@ -158,4 +174,51 @@ export function expectErrorAnswer(answer: Answer, status: number): string {
   expect(body.message.length).toBeGreaterThan(0);
   expect(body).not.toHaveProperty('statusCode');
   return body.message;
+}
+
+export interface DevIdentity {
+  id: string;
+  email: string | null;
+  token: string;
+  first_name: string | null;
+  last_name: string | null;
+}
+
+/** A token from the development identity provider (the server needs `dev`). */
+export async function devIdentity(
+  app: FastifyInstance,
+  provider: SocialProvider,
+  email: string,
+  extra: Record<string, unknown> = {},
+): Promise<DevIdentity> {
+  const answer = await call(app, {
+    method: 'POST',
+    url: '/dev/identity/token',
+    payload: { provider, email, ...extra },
+  });
+  if (answer.statusCode !== 200) {
+    throw new Error(`identity for ${email} failed: ${answer.statusCode} ${answer.body}`);
+  }
+  return answer.json<DevIdentity>();
+}
+
+/** POST /api/oauth/<provider> as the app sends it; `fields` overrides id, email, time_zone. */
+export function oauthRequest(
+  provider: SocialProvider,
+  token: string | null,
+  fields: Record<string, unknown> = {},
+): CallOptions {
+  return {
+    method: 'POST',
+    url: `/api/oauth/${provider}`,
+    payload: {
+      [provider]: {
+        id: null,
+        email: null,
+        [TOKEN_KEYS[provider]]: token,
+        time_zone: null,
+        ...fields,
+      },
+    },
+  };
 }

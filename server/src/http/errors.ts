@@ -5,6 +5,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendAppShell, wantsAppShell } from '../routes/static';
+import { redactUrl } from './logging';
 
 export class HttpError extends Error {
   readonly statusCode: number;
@@ -86,7 +87,8 @@ export function installErrorHandling(app: FastifyInstance): void {
 
   app.setNotFoundHandler((request, reply) => {
     if (app.settings.distDir !== null && wantsAppShell(request)) return sendAppShell(reply);
-    const path = request.url.split('?')[0].slice(0, 200);
+    // The path is echoed without the secrets some paths carry (a reset link's token).
+    const path = redactUrl(request.url.split('?')[0]).slice(0, 200);
     return reply.code(404).send({ message: `Not found: ${request.method} ${path}` });
   });
 }

@@ -72,7 +72,7 @@ export function installSessions(
     this.setCookie(SESSION_COOKIE, session.id, {
       ...cookieAttributes(this.request),
       maxAge: options.maxAgeSeconds,
-      expires: new Date(Date.now() + options.maxAgeSeconds * 1000),
+      expires: new Date(store.now().getTime() + options.maxAgeSeconds * 1000),
     });
   });
 

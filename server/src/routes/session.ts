@@ -12,11 +12,9 @@ import {
   parseQuery,
   string,
 } from '../http/validate';
-import type { UserRow } from '../model';
 import { verifyPassword } from '../passwords';
-import { normalizeEmail } from '../profile';
+import { normalizeEmail, recordTimeZone } from '../profile';
 import { userRecord } from '../records';
-import { canonicalTimeZone } from '../time';
 
 const signInBody = object({
   session: object({
@@ -25,12 +23,6 @@ const signInBody = object({
     time_zone: optional(nullable(string())),
   }),
 });
-
-/** Devices report their zone; one this server does not know is left out, never refused. */
-function recordTimeZone(user: UserRow, name: string | null | undefined): void {
-  const zone = name ? canonicalTimeZone(name) : null;
-  if (zone !== null) user.timeZone = zone;
-}
 
 export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const { store, settings } = app;

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, unprocessable, ValidationErrors } from '../http/errors';
+import { webBase } from '../http/links';
 import { PUBLIC, signedInUser } from '../http/session';
 import {
   anything,
@@ -92,10 +93,8 @@ const PHOTO_LABELS: Record<PhotoSlot, string> = {
 export default async function userRoutes(app: FastifyInstance): Promise<void> {
   const { store, settings } = app;
 
-  const confirmationLink = (request: FastifyRequest, token: string) => {
-    const origin = settings.publicUrl ?? `${request.protocol}://${request.host}`;
-    return `${origin}/users/confirmation?confirmation_token=${encodeURIComponent(token)}`;
-  };
+  const confirmationLink = (request: FastifyRequest, token: string) =>
+    `${webBase(request)}/users/confirmation?confirmation_token=${encodeURIComponent(token)}`;
 
   app.post('/api/users', { config: PUBLIC }, async (request, reply) => {
     const { user: input } = parse(signUpBody, request.body);

@@ -1,0 +1,19 @@
+/** Addresses handed to people: links in mail and pages, into the web app or the installed app. */
+import type { FastifyRequest } from 'fastify';
+
+/** The scheme the installed app registers for its deep links. */
+export const APP_SCHEME = 'quorvelantide://';
+
+/**
+ * Where the web app is reached, without a trailing slash: the publicUrl setting,
+ * else the origin the request came to.
+ */
+export const webBase = (request: FastifyRequest): string =>
+  request.server.settings.publicUrl ?? `${request.protocol}://${request.host}`;
+
+/** The origin alone of `webBase`, as window.postMessage wants it. */
+export const webOrigin = (request: FastifyRequest): string => new URL(webBase(request)).origin;
+
+/** A screen of the app and its path segments, each percent-encoded. */
+export const screenPath = (screen: string, ...segments: string[]): string =>
+  [screen, ...segments.map(encodeURIComponent)].join('/');

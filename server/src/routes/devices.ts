@@ -1,0 +1,56 @@
+/**
+ * Push registrations of the signed-in user's phones. Sign-out (DELETE /api/session
+ * with ?token=) removes one again.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { ValidationErrors } from '../http/errors';
+import { signedInUser } from '../http/session';
+import { object, parse, string } from '../http/validate';
+import type { Device } from '../model';
+
+export const DEVICE_TYPES: readonly string[] = ['ios', 'android'];
+export const DEVICE_TOKEN_MAX_LENGTH = 4096;
+/** Registrations kept per user; the oldest goes when a new phone comes. */
+export const MAX_DEVICES_PER_USER = 10;
+
+const deviceBody = object({ device: object({ device_type: string(), token: string() }) });
+
+const deviceRecord = (device: Device) => ({
+  device_type: device.deviceType,
+  token: device.token,
+});
+
+export default async function deviceRoutes(app: FastifyInstance): Promise<void> {
+  const { store } = app;
+
+  /** 201 with the device when it is new to the user, 200 when it was registered already. */
+  app.post('/api/user/device', async (request, reply) => {
+    const user = signedInUser(request);
+    const { device: input } = parse(deviceBody, request.body);
+    const errors = new ValidationErrors();
+    if (!DEVICE_TYPES.includes(input.device_type)) {
+      errors.add('device_type', 'Device type must be "ios" or "android"');
+    }
+    if (input.token.trim() === '') errors.add('token', "Token can't be blank");
+    else if (input.token.length > DEVICE_TOKEN_MAX_LENGTH) {
+      errors.add('token', `Token is too long (maximum is ${DEVICE_TOKEN_MAX_LENGTH} characters)`);
+    }
+    errors.throwIfAny();
+
+    // A phone that changed hands stops receiving the previous owner's notifications.
+    for (const other of store.users.values()) {
+      if (other.id !== user.id) {
+        other.devices = other.devices.filter((device) => device.token !== input.token);
+      }
+    }
+    const known = user.devices.find((device) => device.token === input.token);
+    if (known) {
+      known.deviceType = input.device_type;
+      return reply.code(200).send(deviceRecord(known));
+    }
+    const device: Device = { deviceType: input.device_type, token: input.token };
+    user.devices = [...user.devices, device].slice(-MAX_DEVICES_PER_USER);
+    return reply.code(201).send(deviceRecord(device));
+  });
+}

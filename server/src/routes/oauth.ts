@@ -1,0 +1,94 @@
+/**
+ * Signing in with Google, Apple or Facebook. Who signs in is read from the
+ * provider's token alone, once it is verified (identity.ts); the `id` and `email`
+ * the app sends beside it are accepted and ignored.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError } from '../http/errors';
+import { PUBLIC } from '../http/session';
+import { nullable, object, optional, parse, string, type Shape } from '../http/validate';
+import { PROVIDER_NAMES, type VerifiedIdentity } from '../identity';
+import { SOCIAL_PROVIDERS, type SocialProvider, type UserRow } from '../model';
+import { recordTimeZone } from '../profile';
+import { userRecord } from '../records';
+import type { Store } from '../store';
+
+/** The body key of each provider's token. */
+export const TOKEN_KEYS: Record<SocialProvider, string> = {
+  google: 'id_token',
+  apple: 'identity_token',
+  facebook: 'access_token',
+};
+
+interface SignInInput {
+  token: string | null | undefined;
+  timeZone: string | null | undefined;
+}
+
+/** {<provider>: {id, email, <token key>, time_zone}}, every member optional. */
+function signInBody(provider: SocialProvider) {
+  const text = optional(nullable(string()));
+  const identity = object({ id: text, email: text, time_zone: text, [TOKEN_KEYS[provider]]: text });
+  const body = object({ [provider]: identity } satisfies Shape);
+  return (value: unknown): SignInInput => {
+    const fields = parse(body, value)[provider] as Record<string, string | null | undefined>;
+    return { token: fields[TOKEN_KEYS[provider]], timeZone: fields.time_zone };
+  };
+}
+
+/**
+ * The account of a verified identity: the one linked to the provider id, else the
+ * account of the token's e-mail (which gets linked), else a new account.
+ */
+function accountFor(store: Store, identity: VerifiedIdentity): UserRow {
+  const { provider, subject, email } = identity;
+  const name = PROVIDER_NAMES[provider];
+  const linked = store.findUserByProvider(provider, subject);
+  if (linked) return linked;
+  if (email === null) {
+    throw new HttpError(
+      422,
+      `Your ${name} account did not share an email address. Allow access to it and try again`,
+    );
+  }
+
+  const existing = store.findUserByEmail(email);
+  if (existing) {
+    if (existing.providerIds[provider] !== undefined) {
+      throw new HttpError(422, `This email address is linked to another ${name} account`);
+    }
+    existing.providerIds[provider] = subject;
+    // The provider vouches for the address.
+    existing.confirmedAt ??= store.now();
+    return existing;
+  }
+  // Names stay empty: the app asks for them after the first sign-in.
+  return store.addUser({
+    email,
+    passwordHash: null,
+    auth: provider,
+    confirmedAt: store.now(),
+    providerIds: { [provider]: subject },
+  });
+}
+
+export default async function oauthRoutes(app: FastifyInstance): Promise<void> {
+  const { store, identityTokens } = app;
+
+  for (const provider of SOCIAL_PROVIDERS) {
+    const readBody = signInBody(provider);
+    const refusal = `Could not verify your ${PROVIDER_NAMES[provider]} account`;
+
+    app.post(`/api/oauth/${provider}`, { config: PUBLIC }, async (request, reply) => {
+      const input = readBody(request.body);
+      const identity = input.token ? identityTokens.accept(input.token, provider) : null;
+      if (identity === null) throw new HttpError(401, refusal);
+
+      const user = accountFor(store, identity);
+      recordTimeZone(user, input.timeZone);
+      reply.startSession(user);
+      return userRecord(user);
+    });
+  }
+}

@@ -1,0 +1,95 @@
+/**
+ * Password reset by mail: POST asks for a link, PUT sets the new password with
+ * the token the link carries. Neither tells whether an address has an account,
+ * and neither signs anyone in.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { unprocessable, ValidationErrors } from '../http/errors';
+import { APP_SCHEME, screenPath, webBase } from '../http/links';
+import { PUBLIC } from '../http/session';
+import { object, parse, string } from '../http/validate';
+import { deliverMail } from '../mail';
+import { hashPassword } from '../passwords';
+import { checkEmail, checkNewPassword, normalizeEmail } from '../profile';
+
+const requestBody = object({ user: object({ email: string() }) });
+const updateBody = object({
+  user: object({
+    password: string(),
+    password_confirmation: string(),
+    reset_password_token: string(),
+  }),
+});
+
+export const INVALID_RESET_TOKEN = 'Reset password token is invalid';
+
+/** "1 hour", "15 minutes", "90 seconds". */
+function duration(seconds: number): string {
+  const count = (amount: number, unit: string) => `${amount} ${unit}${amount === 1 ? '' : 's'}`;
+  if (seconds % 3600 === 0) return count(seconds / 3600, 'hour');
+  if (seconds % 60 === 0) return count(seconds / 60, 'minute');
+  return count(seconds, 'second');
+}
+
+export default async function passwordResetRoutes(
+  app: FastifyInstance,
+  options: { maxAgeSeconds: number },
+): Promise<void> {
+  const { store } = app;
+  const lifetime = duration(options.maxAgeSeconds);
+
+  app.post('/api/password_reset', { config: PUBLIC }, async (request) => {
+    const { user: input } = parse(requestBody, request.body);
+    const email = normalizeEmail(input.email);
+    const errors = new ValidationErrors();
+    checkEmail(email, errors);
+    errors.throwIfAny();
+
+    // The same answer whether or not the address has an account.
+    const user = store.findUserByEmail(email);
+    if (user) {
+      const token = store.createPasswordReset(user.id);
+      const path = screenPath('CreatePassword', token);
+      const link = `${webBase(request)}/${path}`;
+      const appLink = `${APP_SCHEME}${path}`;
+      deliverMail(store, {
+        to: user.email,
+        subject: 'Reset your password',
+        text:
+          'Someone asked to reset the password of your account. To choose a new one, ' +
+          `open this link on your phone:\n\n${appLink}\n\nor in a browser:\n\n${link}\n\n` +
+          `The link works once, for ${lifetime}. If you did not ask, ignore this mail: ` +
+          'your password stays as it is.\n',
+        link,
+        appLink,
+      });
+    }
+    return {};
+  });
+
+  app.put('/api/password_reset', { config: PUBLIC }, async (request) => {
+    const { user: input } = parse(updateBody, request.body);
+    const errors = new ValidationErrors();
+    const reset = store.findPasswordReset(input.reset_password_token);
+    if (!reset) errors.add('reset_password_token', INVALID_RESET_TOKEN);
+    checkNewPassword(input.password, input.password_confirmation, errors);
+    errors.throwIfAny();
+
+    // Used up before the slow hash, so that two requests cannot both spend one link.
+    const { userId } = reset!;
+    store.deletePasswordResetsOf(userId);
+    const passwordHash = await hashPassword(input.password);
+    const user = store.users.get(userId);
+    if (!user) throw unprocessable('reset_password_token', INVALID_RESET_TOKEN);
+
+    user.passwordHash = passwordHash;
+    // The link reached the mailbox, which is what confirming the address proves.
+    user.confirmedAt ??= store.now();
+    // Everyone signed in with the old password is signed out. A session the request
+    // came with stays when it is the same user's: who changes the password stays in.
+    const own = request.currentUser?.id === userId ? request.sessionId : null;
+    store.deleteSessionsOf(userId, own);
+    return {};
+  });
+}
