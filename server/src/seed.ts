@@ -9,6 +9,8 @@ export const SEED_ACCOUNTS = {
   demo: 'demo@quorvelantide.test',
   /** Just signed up: no names, nothing filled in. */
   fresh: 'fresh@quorvelantide.test',
+  /** Through the first run, with a course: opens on Home. */
+  trainee: 'trainee@quorvelantide.test',
 } as const;
 
 const at = (text: string) => new Date(text);
@@ -54,6 +56,27 @@ export function seedUsers(): UserRow[] {
       photos: emptyPhotos(),
       timeZone: null,
       confirmedAt: at('2025-02-01T12:05:00Z'),
+      confirmationToken: null,
+      providerIds: {},
+    },
+    {
+      id: 3,
+      email: SEED_ACCOUNTS.trainee,
+      passwordHash: null,
+      firstName: 'Maya',
+      lastName: 'Laurent',
+      avatarUrl: null,
+      phone: '+33612345678',
+      country: 'FR',
+      dateOfBirth: '1988-11-02',
+      newsletterEnabled: false,
+      auth: 'manual',
+      courseId: 1,
+      createdAt: at('2025-03-03T08:00:00Z'),
+      devices: [],
+      photos: emptyPhotos(),
+      timeZone: 'Europe/Paris',
+      confirmedAt: at('2025-03-03T08:02:00Z'),
       confirmationToken: null,
       providerIds: {},
     },

@@ -11,6 +11,7 @@ import {
   signUpRequest,
   startServer,
 } from './support';
+import { seedUsers } from '../src/seed';
 
 /** Routes open without a session; any other route must answer 401 without one. */
 const PUBLIC_ROUTES = [
@@ -168,7 +169,7 @@ describe('development endpoints', () => {
 
       // Ids continue after the seed rather than colliding with it.
       const created = await call(app, signUpRequest('after-reset@example.test'));
-      expect(created.json().id).toBe(3);
+      expect(created.json().id).toBe(seedUsers().length + 1);
     });
   });
 });

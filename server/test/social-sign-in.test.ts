@@ -19,6 +19,7 @@ import {
   startServer,
   testClock,
 } from './support';
+import { seedUsers } from '../src/seed';
 
 const NAMES: Record<SocialProvider, string> = {
   google: 'Google',
@@ -60,7 +61,7 @@ describe.each(SOCIAL_PROVIDERS)('POST /api/oauth/%s', (provider) => {
     expect(answer.statusCode).toBe(200);
     const user = answer.json<UserRecord>();
     expect(user).toMatchObject({
-      id: 3,
+      id: seedUsers().length + 1,
       email: 'newcomer@example.test',
       auth: provider,
       first_name: null,
@@ -69,7 +70,7 @@ describe.each(SOCIAL_PROVIDERS)('POST /api/oauth/%s', (provider) => {
     });
     const cookie = sessionCookie(answer);
     expect(await currentUser(cookie)).toEqual(user);
-    expect(app.store.users.get(3)).toMatchObject({
+    expect(app.store.users.get(seedUsers().length + 1)).toMatchObject({
       passwordHash: null,
       timeZone: 'Asia/Tokyo',
       confirmedAt: expect.any(Date),
@@ -87,7 +88,7 @@ describe.each(SOCIAL_PROVIDERS)('POST /api/oauth/%s', (provider) => {
     );
 
     expect(second.json().id).toBe(first.json().id);
-    expect(app.store.users.size).toBe(3);
+    expect(app.store.users.size).toBe(seedUsers().length + 1);
   });
 
   it("links the e-mail account of the token's address and keeps its password", async () => {
