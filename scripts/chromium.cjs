@@ -41,9 +41,34 @@ function findChromium() {
 
 const canInstall = () => process.getuid?.() === 0 && Boolean(onPath('apt-get'));
 
+// Pages that draw emoji (country flags of the phone field) need a colour emoji font.
+const EMOJI_FONT = '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf';
+
+const aptInstall = (packages) => {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '-qq', ...packages], { stdio: 'inherit', env });
+};
+
+function ensureEmojiFont() {
+  if (process.platform !== 'linux' || !canInstall()) return;
+  try {
+    accessSync(EMOJI_FONT, constants.R_OK);
+  } catch {
+    try {
+      aptInstall(['fonts-noto-color-emoji']);
+    } catch {
+      console.warn('Could not install the emoji font; flags will show as boxes in screenshots.');
+    }
+  }
+}
+
 function ensureChromium() {
   const found = findChromium();
-  if (found) return found;
+  if (found) {
+    ensureEmojiFont();
+    return found;
+  }
   if (!canInstall()) {
     throw new Error(
       'Chromium was not found. Install it (on Debian or Ubuntu: sudo apt-get install -y chromium), ' +

@@ -26,6 +26,7 @@ const PUBLIC_ROUTES = [
   'GET /dev/mail',
   'DELETE /dev/mail',
   'POST /dev/reset',
+  'POST /dev/settings',
   'GET /dev/identity',
   'POST /dev/identity/token',
 ];
@@ -100,6 +101,7 @@ describe('development endpoints', () => {
     ['GET', '/dev/mail'],
     ['DELETE', '/dev/mail'],
     ['POST', '/dev/reset'],
+    ['POST', '/dev/settings'],
     ['GET', '/dev/identity?provider=google'],
     ['POST', '/dev/identity/token'],
   ])('%s %s is absent without dev', async (method, url) => {
@@ -171,5 +173,24 @@ describe('development endpoints', () => {
       const created = await call(app, signUpRequest('after-reset@example.test'));
       expect(created.json().id).toBe(seedUsers().length + 1);
     });
+  });
+});
+
+describe('development settings', () => {
+  it('switch e-mail confirmation on for a test run, and the reset switches it back', async () => {
+    const app = await startServer({ dev: true });
+    try {
+      const on = await call(app, {
+        method: 'POST',
+        url: '/dev/settings',
+        payload: { require_email_confirmation: true },
+      });
+      expect(on.json()).toEqual({ require_email_confirmation: true });
+      expect(app.settings.requireEmailConfirmation).toBe(true);
+      await call(app, { method: 'POST', url: '/dev/reset' });
+      expect(app.settings.requireEmailConfirmation).toBe(false);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -210,6 +210,13 @@ export const BAD_INPUT: Record<string, BadInput> = {
   },
   'DELETE /dev/mail': { takesBody: true, bodies: { 'an object with keys': { all: true } } },
   'POST /dev/reset': { takesBody: true, bodies: { 'an object with keys': { seed: 'other' } } },
+  'POST /dev/settings': {
+    takesBody: true,
+    bodies: {
+      'a text switch': { require_email_confirmation: 'yes' },
+      'an unknown setting': { log_everything: true },
+    },
+  },
   'GET /dev/identity': {
     takesBody: false,
     queries: {

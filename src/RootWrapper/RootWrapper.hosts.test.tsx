@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { height, width } from '../constants';
 import { backButtonControls } from '../platform/backButton';
 import { modalEnum } from '../services/modal';
-import { errorNotify, successNotify } from '../services/toast';
+import { errorNotify, successNotify, toastHostState } from '../services/toast';
 import { createStore } from '../store';
 import type { RootContextValue } from './RootContext';
 import { RootWrapper } from './RootWrapper';
@@ -44,6 +44,7 @@ const startApp = () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  toastHostState.reset();
   startApp();
 });
 afterEach(() => {
@@ -149,6 +150,16 @@ describe('the toast host in the root wrapper', () => {
     // Once the overlay is off the host is back and shows what is raised now.
     act(() => successNotify('Saved'));
     expect(shownToast()).toHaveTextContent(/Saved/);
+  });
+
+  test('a toast raised right after the overlay is switched off, before the host is back, shows', () => {
+    act(() => root().setLoading(true));
+    // The failure path of an operation: overlay off, then the toast, in the same turn.
+    act(() => {
+      root().setLoading(false);
+      errorNotify('Invalid email or password');
+    });
+    expect(shownToast()).toHaveTextContent(/Invalid email or password/);
   });
 
   test('a toast shown when the overlay comes on is gone when it goes', () => {

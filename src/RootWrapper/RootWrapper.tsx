@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { Modal, ModalBackdrop } from '../services/modal';
 import { useNotifications } from '../services/notifications';
+import { toastHostState } from '../services/toast';
 import { ToastHost } from '../services/toastConfig';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { useAppSelector } from '../store';
@@ -36,7 +37,10 @@ export function RootWrapper() {
     StatusBar.setBackgroundColor(colors.base.white);
   }, []);
 
-  const setLoading = useCallback((flag: boolean) => setIsLoading(flag), []);
+  const setLoading = useCallback((flag: boolean) => {
+    toastHostState.overlayChanged(flag);
+    setIsLoading(flag);
+  }, []);
   const openModal = useCallback((key: string, props: ModalProps = {}) => {
     Keyboard.dismiss();
     setModal({ key, props });

@@ -10,23 +10,63 @@ export type ToastKind = 'error' | 'success';
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
+type ToastRequest = Parameters<typeof Toast.show>[0];
+
 /**
- * Hands the toast to whichever host is mounted now. With none mounted (the root wrapper
- * unmounts it under the loading overlay) the library has no instance to show it on and
- * drops it: nothing is queued for a host that mounts later.
+ * Where the toast host stands. The root wrapper takes the host away while the loading
+ * overlay shows, so a toast raised then is lost. Switching the overlay off brings the
+ * host back only at the next drawing, a moment after the switch: a toast raised in
+ * that moment (the usual "overlay off, then the error" of a failed operation) waits
+ * for the host instead of being lost. Without a root wrapper (a screen rendered alone)
+ * every toast goes straight to the library.
  */
-function show(type: ToastKind, title: unknown, message: unknown): void {
+type HostPhase = 'unmanaged' | 'covered' | 'returning' | 'ready';
+let phase: HostPhase = 'unmanaged';
+let waiting: ToastRequest[] = [];
+
+const present = (request: ToastRequest) => {
   try {
-    Toast.show({
-      type,
-      text1: textOf(title),
-      text2: textOf(message),
-      topOffset: TOAST_TOP_OFFSET,
-      visibilityTime: TOAST_VISIBILITY_TIME,
-    });
+    Toast.show(request);
   } catch {
     // Raising a toast never fails its caller, whatever the host does with it.
   }
+};
+
+export const toastHostState = {
+  /** Called by the root wrapper as it switches the overlay, before it redraws. */
+  overlayChanged(shown: boolean): void {
+    if (shown) {
+      phase = 'covered';
+      waiting = [];
+    } else if (phase === 'covered') {
+      phase = 'returning';
+    }
+  },
+  /** Called by the host once it is mounted and can show toasts. */
+  hostMounted(): void {
+    phase = 'ready';
+    const queued = waiting;
+    waiting = [];
+    queued.forEach(present);
+  },
+  /** Back to the start, for tests. */
+  reset(): void {
+    phase = 'unmanaged';
+    waiting = [];
+  },
+};
+
+function show(type: ToastKind, title: unknown, message: unknown): void {
+  const request: ToastRequest = {
+    type,
+    text1: textOf(title),
+    text2: textOf(message),
+    topOffset: TOAST_TOP_OFFSET,
+    visibilityTime: TOAST_VISIBILITY_TIME,
+  };
+  if (phase === 'covered') return;
+  if (phase === 'returning') waiting.push(request);
+  else present(request);
 }
 
 /** Raises the error toast, titled "Error", with the given message as its body. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { styled } from 'styled-components/native';
 
@@ -6,6 +6,7 @@ import { Flex } from '../UIKit/Flex';
 import { Icon } from '../UIKit/Icon';
 import { Text } from '../UIKit/Text';
 import { Touchable } from '../UIKit/Touchable';
+import { toastHostState } from './toast';
 import { colors } from '../UIKit/theme';
 
 interface Tone {
@@ -96,5 +97,8 @@ export const toastConfig = {
 
 /** The toast host with this application's layouts; the root wrapper mounts it. */
 export function ToastHost() {
+  useEffect(() => {
+    toastHostState.hostMounted();
+  }, []);
   return <Toast config={toastConfig} />;
 }
