@@ -162,6 +162,16 @@ describe('the toast host in the root wrapper', () => {
     expect(shownToast()).toHaveTextContent(/Invalid email or password/);
   });
 
+  test('overlay on and off within one drawing: the host never left, the toast still shows', () => {
+    act(() => {
+      root().setLoading(true);
+      root().setLoading(false);
+      errorNotify('Request failed');
+    });
+    act(() => jest.advanceTimersByTime(150));
+    expect(shownToast()).toHaveTextContent(/Request failed/);
+  });
+
   test('a toast shown when the overlay comes on is gone when it goes', () => {
     act(() => errorNotify('Request failed'));
     expect(shownToast()).toHaveTextContent(/Request failed/);

@@ -3,6 +3,7 @@ import { Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigation } from '../navigation/AppNavigation';
+import { AlertHost } from '../platform/alert';
 import { Modal, ModalBackdrop } from '../services/modal';
 import { useNotifications } from '../services/notifications';
 import { toastHostState } from '../services/toast';
@@ -80,6 +81,8 @@ export function RootWrapper() {
           ) : (
             <SplashScreen />
           )}
+          {/* The browser build draws the platform's alerts itself, above everything. */}
+          <AlertHost />
         </RootContext.Provider>
       </GestureHandlerRootView>
     </OutsideTouchProvider>

@@ -67,7 +67,8 @@ export function AuthorizedStack({ linking }: { linking: LinkingOptions<ParamList
   const [initialRouteName] = useState(() => firstSignedInRoute({ ...sessionUser, ...user }));
 
   return (
-    <NavigationContainer linking={linking}>
+    // Screens open Home's tabs also by the tab's own name ("Track").
+    <NavigationContainer linking={linking} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={initialRouteName}>
         {ROUTES.map(([route, options]) => (
           <Stack.Screen

@@ -23,6 +23,11 @@ type ToastRequest = Parameters<typeof Toast.show>[0];
 type HostPhase = 'unmanaged' | 'covered' | 'returning' | 'ready';
 let phase: HostPhase = 'unmanaged';
 let waiting: ToastRequest[] = [];
+let fallback: ReturnType<typeof setTimeout> | null = null;
+
+// When the overlay went on and off within one drawing the host never left, so it
+// never announces its return: the waiting toasts then go out a moment later anyway.
+const RETURN_WAIT = 100;
 
 const present = (request: ToastRequest) => {
   try {
@@ -36,6 +41,8 @@ export const toastHostState = {
   /** Called by the root wrapper as it switches the overlay, before it redraws. */
   overlayChanged(shown: boolean): void {
     if (shown) {
+      if (fallback) clearTimeout(fallback);
+      fallback = null;
       phase = 'covered';
       waiting = [];
     } else if (phase === 'covered') {
@@ -44,6 +51,8 @@ export const toastHostState = {
   },
   /** Called by the host once it is mounted and can show toasts. */
   hostMounted(): void {
+    if (fallback) clearTimeout(fallback);
+    fallback = null;
     phase = 'ready';
     const queued = waiting;
     waiting = [];
@@ -51,6 +60,8 @@ export const toastHostState = {
   },
   /** Back to the start, for tests. */
   reset(): void {
+    if (fallback) clearTimeout(fallback);
+    fallback = null;
     phase = 'unmanaged';
     waiting = [];
   },
@@ -65,8 +76,12 @@ function show(type: ToastKind, title: unknown, message: unknown): void {
     visibilityTime: TOAST_VISIBILITY_TIME,
   };
   if (phase === 'covered') return;
-  if (phase === 'returning') waiting.push(request);
-  else present(request);
+  if (phase !== 'returning') {
+    present(request);
+    return;
+  }
+  waiting.push(request);
+  fallback ??= setTimeout(() => toastHostState.hostMounted(), RETURN_WAIT);
 }
 
 /** Raises the error toast, titled "Error", with the given message as its body. */

@@ -6,13 +6,14 @@ import { NotBuiltScreen } from './NotBuiltScreen';
 
 export { NotBuiltScreen };
 
-export const CreateNewPasswordContainer = NotBuiltScreen;
-export const ResetPasswordContainer = NotBuiltScreen;
+export { CreateNewPasswordContainer } from '../LoggedOut/CreatePassword';
+export { ResetPasswordContainer } from '../LoggedOut/ResetPassword';
+export { SignInScreen } from '../LoggedOut/SignIn';
+export { SignUpScreen } from '../LoggedOut/SignUp';
+
 export const BrowserScreen = NotBuiltScreen;
-export const SignUpScreen = NotBuiltScreen;
 export const CustomizeYogaJourneyScreen = NotBuiltScreen;
 export const SetUpAccountScreenContainer = NotBuiltScreen;
-export const SignInScreen = NotBuiltScreen;
 export const EnterPhoneScreenContainer = NotBuiltScreen;
 export const QuestionsScreenContainer = NotBuiltScreen;
 export const AddPhotoScreen = NotBuiltScreen;
@@ -20,7 +21,7 @@ export const MakePhotoContainer = NotBuiltScreen;
 export const AccountCreatedScreen = NotBuiltScreen;
 export const CalculatePlanScreenContainer = NotBuiltScreen;
 export const CongratulationScreen = NotBuiltScreen;
-export const HomeScreen = NotBuiltScreen;
+export { HomeScreen } from '../LoggedIn/Home';
 export const WorkoutScreenContainer = NotBuiltScreen;
 export const TrackScreenContainer = NotBuiltScreen;
 export const EditGoalsScreenContainer = NotBuiltScreen;

@@ -1,3 +1,4 @@
+import { CheckEmailModal, ConfirmPasswordModal } from '../../screens/LoggedOut/modals';
 import { AlertModal } from './AlertModal';
 import { AnswersModal } from './AnswersModal';
 import { modalEnum, type ModalKey } from './modalEnum';
@@ -17,8 +18,8 @@ export const modalContentMapping: readonly ModalContentEntry[] = [
   { key: modalEnum.selectRate, component: undefined },
   { key: modalEnum.selectDob, component: undefined },
   { key: modalEnum.selectCountry, component: undefined },
-  { key: modalEnum.checkEmail, component: undefined },
-  { key: modalEnum.confirmPassword, component: undefined },
+  { key: modalEnum.checkEmail, component: CheckEmailModal },
+  { key: modalEnum.confirmPassword, component: ConfirmPasswordModal },
   { key: modalEnum.videoInfo, component: undefined },
   { key: modalEnum.dayStreak, component: undefined },
   { key: modalEnum.alert, component: AlertModal },

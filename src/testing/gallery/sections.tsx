@@ -5,6 +5,8 @@ import { IconGallery } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { InputsSection } from './InputsSection';
 import { ModalsSection } from './ModalsSection';
+import { MoreInputsSection } from './MoreInputsSection';
+import { PickersSection } from './PickersSection';
 import { LayoutSection } from './LayoutSection';
 
 /**
@@ -23,4 +25,6 @@ export const gallerySections: GallerySection[] = [
   { name: 'Images', Component: ImagesSection },
   { name: 'Inputs', Component: InputsSection },
   { name: 'Modals', Component: ModalsSection },
+  { name: 'MoreInputs', Component: MoreInputsSection },
+  { name: 'Pickers', Component: PickersSection },
 ];

@@ -1,6 +1,8 @@
 import { TextInput as PlatformTextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Icon } from '../../Icon';
+import { drawnIcons } from './testHelpers';
 import { Input, inputFields, type InputProps } from '.';
 
 const secureEntry = () => screen.UNSAFE_getByType(PlatformTextInput).props.secureTextEntry;
@@ -50,7 +52,6 @@ describe('Input', () => {
 
   test.each<[string, unknown]>([
     ['an unknown type', 'carousel'],
-    ['a type of a kind still to come', 'pressable'],
     ['an inherited object key', 'toString'],
     ['a different letter case', 'Text'],
     ['a number', 3],
@@ -61,6 +62,63 @@ describe('Input', () => {
   });
 
   test('the registry lists exactly the kinds built so far', () => {
-    expect(Object.keys(inputFields).sort()).toEqual(['checkbox', 'password', 'radio', 'text']);
+    expect(Object.keys(inputFields).sort()).toEqual([
+      'checkbox',
+      'date',
+      'password',
+      'phone',
+      'pressable',
+      'radio',
+      'search',
+      'searchableSelect',
+      'send',
+      'text',
+      'time',
+    ]);
   });
+});
+
+describe('Input: pressable, phone, search and send', () => {
+  test('"pressable" shows label and value, and a press reports onPress() alone', () => {
+    const onPress = jest.fn();
+    render(<Input type="pressable" placeholder="Country" value="France" onPress={onPress} />);
+    expect(screen.getByText('Country')).toBeTruthy();
+    fireEvent.press(screen.getByText('France'), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledWith();
+    expect(screen.UNSAFE_queryByType(PlatformTextInput)).toBeNull();
+  });
+
+  test('"phone" starts from the default prefix and reports it with its name when it mounts', () => {
+    const onChange = jest.fn();
+    render(
+      <Input type="phone" name="phoneNumber" placeholder="Phone Number" onChange={onChange} />,
+    );
+    expect(onChange).toHaveBeenCalledWith('+337', 'phoneNumber');
+    const entry = screen.UNSAFE_getByType(PlatformTextInput);
+    expect(entry.props).toMatchObject({ value: '+337', keyboardType: 'phone-pad' });
+    expect(screen.getByText('🇫🇷')).toBeTruthy();
+  });
+
+  test.each<['search' | 'send', string[]]>([
+    ['search', ['Search']],
+    ['send', ['Send']],
+  ])(
+    '"%s" reports edits through onHandleText and draws only the icon of its side',
+    (type, icons) => {
+      const onHandleText = jest.fn();
+      render(
+        <Input
+          type={type}
+          value=""
+          placeholder="Write"
+          leftIcon={<Icon name="Search" width={24} height={24} />}
+          rightIcon={<Icon name="Send" width={24} height={24} />}
+          onHandleText={onHandleText}
+        />,
+      );
+      fireEvent.changeText(screen.getByPlaceholderText('Write'), 'hello');
+      expect(onHandleText).toHaveBeenCalledWith('hello');
+      expect(drawnIcons()).toEqual(icons);
+    },
+  );
 });

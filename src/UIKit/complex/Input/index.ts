@@ -10,3 +10,8 @@ export type {
 export * from './components/TextInput';
 export * from './components/CheckBox';
 export * from './components/RadioButton';
+export * from './components/PressableInput';
+export * from './components/PhoneInput';
+export * from './components/InputWithIcon';
+export * from './components/SearchableSelect';
+export * from './components/WheelPicker';

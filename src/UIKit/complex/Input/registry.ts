@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { CheckBoxContainer, type CheckBoxProps } from './components/CheckBox';
+import { InputWithIcon, type InputWithIconProps } from './components/InputWithIcon';
+import { PhoneInputContainer, type PhoneInputProps } from './components/PhoneInput';
+import { PressableInput, type PressableInputProps } from './components/PressableInput';
 import { RadioButton, type RadioButtonProps } from './components/RadioButton';
+import { SearchableSelect, type SearchableSelectProps } from './components/SearchableSelect';
 import { TextInputContainer, type TextFieldProps } from './components/TextInput';
+import { WheelPicker, type DateFieldProps, type TimeFieldProps } from './components/WheelPicker';
 
 /**
  * The props of each field kind, keyed by the `type` that selects it. A new kind adds its
@@ -13,6 +18,13 @@ export interface InputFieldPropsByType {
   password: TextFieldProps;
   checkbox: CheckBoxProps;
   radio: RadioButtonProps;
+  pressable: PressableInputProps;
+  phone: PhoneInputProps;
+  search: InputWithIconProps;
+  send: InputWithIconProps;
+  searchableSelect: SearchableSelectProps;
+  date: DateFieldProps;
+  time: TimeFieldProps;
 }
 
 export type InputType = keyof InputFieldPropsByType;
@@ -28,6 +40,13 @@ export const inputFields: InputFieldRegistry = {
   password: TextInputContainer,
   checkbox: CheckBoxContainer,
   radio: RadioButton,
+  pressable: PressableInput,
+  phone: PhoneInputContainer,
+  search: InputWithIcon,
+  send: InputWithIcon,
+  searchableSelect: SearchableSelect,
+  date: WheelPicker,
+  time: WheelPicker,
 };
 
 /** The props of `Input` for one type: that kind's props with the type itself. */

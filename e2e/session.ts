@@ -1,0 +1,22 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+/** Opens the app and waits for the splash to hand over. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** The JSON body of the first request to `path` with `method` that the page sends from now on. */
+export function nextRequestBody(page: Page, method: string, path: string) {
+  return page
+    .waitForRequest(
+      (request: Request) => request.method() === method && new URL(request.url()).pathname === path,
+    )
+    .then((request) => request.postDataJSON() as Record<string, unknown>);
+}
+
+export const SEED_PASSWORD = 'Password1!';
+
+/** A text field of the screen on top, by its label (a required one ends in " *"). */
+export const field = (page: Page, label: string) =>
+  page.getByLabel(new RegExp(`^${label}( \\*)?$`)).filter({ visible: true });

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { ANIMATION_DURATIONS } from '../../../../../../constants';
+import { colors } from '../../../../../theme';
+import { hasText } from '../../../utils';
+
+const timing = { duration: ANIMATION_DURATIONS.medium };
+
+/**
+ * The fill progress of the search and send fields: 0 at mount, moving in 300 ms to 1 while
+ * the field holds text and back to 0 when it is emptied. It follows the content, not focus.
+ * Empty is a grey pill (gray 25 border and background); filled is white with a primary 400
+ * border.
+ */
+export function useAnimatedStyles({ value }: { value?: string }) {
+  const progress = useSharedValue(0);
+  const filled = hasText(value);
+
+  useEffect(() => {
+    progress.set(withTiming(filled ? 1 : 0, timing));
+  }, [filled, progress]);
+
+  const frame = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(progress.get(), [0, 1], [colors.gray[25], colors.primary[400]]),
+    backgroundColor: interpolateColor(progress.get(), [0, 1], [colors.gray[25], colors.base.white]),
+  }));
+  return { frame };
+}

@@ -1,0 +1,3 @@
+export { PressableInput } from './PressableInput';
+export type { PressableInputProps } from './PressableInput';
+export { useAnimatedStyles as usePressableInputAnimatedStyles } from './hooks/useAnimatedStyles';

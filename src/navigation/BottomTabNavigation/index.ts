@@ -1,0 +1,4 @@
+export { BottomTabNavigation } from './BottomTabNavigation';
+export { TabBarItem, tabIconName, tabLabelOf } from './TabBarItem';
+export type { TabBarItemProps } from './TabBarItem';
+export { tabBarHeight, tabWidth } from './layout';

@@ -1,0 +1,84 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useRootContext } from '../../../RootWrapper/RootContext';
+import { modalEnum } from '../../../services/modal/modalEnum';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { updatePassword } from '../../../store/slices/password';
+import { concepts, hasErrors, PASSWORD_MIN_LENGTH, validate, type ValidationErrors } from '../form';
+import { routes } from '../routes';
+import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
+import type { CreatePasswordParams, NewPasswordData, NewPasswordField } from './types';
+
+type CreatePasswordRoute = RouteProp<
+  { CreatePassword: CreatePasswordParams | undefined },
+  'CreatePassword'
+>;
+
+const EMPTY_FORM: NewPasswordData = { password: '', passwordConfirmation: '' };
+const FIELDS: readonly string[] = ['password', 'passwordConfirmation'] satisfies NewPasswordField[];
+
+const isField = (name: string): name is NewPasswordField => FIELDS.includes(name);
+
+/**
+ * Sets a new password with the token of the reset link. It works in both stacks: after
+ * the change a signed-in user goes on to "Profile", a signed-out one to "SignIn", and
+ * the form, whose link is now used up, leaves the history.
+ */
+export function CreateNewPasswordContainer() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<CreatePasswordRoute>();
+  const { setLoading, openModal } = useRootContext();
+  const isAuthorized = useAppSelector((state) => state.session.isAuthorized);
+  const [data, setData] = useState<NewPasswordData>(EMPTY_FORM);
+  const [errors, setErrors] = useState<ValidationErrors>({});
+
+  // Sent exactly as the link carried it; a link without one is refused by the backend.
+  const token = typeof route.params?.token === 'string' ? route.params.token : '';
+
+  const updateField = useCallback((value: string, name: string) => {
+    if (!isField(name)) return;
+    setData((previous) => ({ ...previous, [name]: value }));
+  }, []);
+
+  const onHandleCreateNewPassword = () => {
+    const { password, passwordConfirmation } = data;
+    const found = validate([
+      ['password', concepts.isLongerThan, [PASSWORD_MIN_LENGTH, password]],
+      ['passwordConfirmation', concepts.isMatching, [password, passwordConfirmation]],
+    ]);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    const next = isAuthorized ? routes.profile : routes.signIn;
+    dispatch(
+      updatePassword({
+        user: { password, passwordConfirmation, resetPasswordToken: token },
+        setLoading,
+        onOpenModal: () =>
+          openModal(modalEnum.confirmPassword, {
+            // The spent form is not kept below: going back to the route when the stack
+            // holds it, else taking this route's place.
+            onCloseCallback: () => navigation.dispatch(StackActions.popTo(next)),
+          }),
+      }),
+    );
+  };
+
+  return (
+    <CreateNewPasswordScreen
+      data={data}
+      errors={errors}
+      updateField={updateField}
+      isDisabled={data.password === '' || data.passwordConfirmation === ''}
+      onHandleCreateNewPassword={onHandleCreateNewPassword}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import type { FieldChangeHandler } from '../../../UIKit/complex/Input';
+import type { ValidationErrors } from '../form';
+
+export interface NewPasswordData {
+  password: string;
+  passwordConfirmation: string;
+}
+
+export type NewPasswordField = keyof NewPasswordData;
+
+export interface CreateNewPasswordScreenProps {
+  data: NewPasswordData;
+  errors: ValidationErrors;
+  updateField: FieldChangeHandler;
+  isDisabled: boolean;
+  onHandleCreateNewPassword: () => void;
+}
+
+/** The parameters of the "CreatePassword" route: the token of the reset link. */
+export interface CreatePasswordParams {
+  token?: string;
+}

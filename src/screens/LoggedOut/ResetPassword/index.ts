@@ -1,0 +1,3 @@
+export { ResetPasswordContainer } from './ResetPasswordContainer';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export type { ResetPasswordScreenProps } from './types';

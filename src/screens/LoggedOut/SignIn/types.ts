@@ -1,0 +1,23 @@
+import type { FieldChangeHandler } from '../../../UIKit/complex/Input';
+import type { ValidationErrors } from '../form';
+
+export interface SignInData {
+  email: string;
+  password: string;
+}
+
+export type SignInField = keyof SignInData;
+
+export interface SignInFormProps {
+  data: SignInData;
+  errors: ValidationErrors;
+  updateField: FieldChangeHandler;
+  onSessionCreate: () => void;
+  isDisabled: boolean;
+}
+
+/** The parameters of the "SignIn" route. */
+export interface SignInParams {
+  /** A message to greet the user with, as the deep link carries it. */
+  message?: string;
+}

@@ -1,0 +1,3 @@
+export { SocialsComponent } from './SocialsComponent';
+export type { SocialsComponentProps } from './SocialsComponent';
+export { SocialsContainer } from './SocialsContainer';

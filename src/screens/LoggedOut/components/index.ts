@@ -1,0 +1,2 @@
+export { AuthPage, type AuthPageProps } from './AuthPage';
+export { FormColumn, pageStyles, TextRow } from './styles';

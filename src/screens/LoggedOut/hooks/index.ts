@@ -1,0 +1,1 @@
+export { preventHardBack, usePreventHardBack } from './preventHardBack';

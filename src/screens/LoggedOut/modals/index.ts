@@ -1,0 +1,2 @@
+export { CheckEmailModal } from './CheckEmailModal';
+export { ConfirmPasswordModal } from './ConfirmPasswordModal';
