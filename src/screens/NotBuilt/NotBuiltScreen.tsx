@@ -21,7 +21,7 @@ export function NotBuiltScreen() {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when it first shows
   return (
     <StyledSafeArea edges={['bottom']}>
-      <Flex dir="column" height="100%" testID="not-built">
+      <Flex dir="column" wrap="nowrap" height="100%" testID="not-built">
         <Text type="title3" weight={600} textAlign="center">
           {route.name}
         </Text>

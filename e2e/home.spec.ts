@@ -1,0 +1,28 @@
+import { expect, test } from './fixtures';
+import { SEED_PASSWORD, field, openApp } from './session';
+
+test('a user with a course lands on Home with its header and tabs', async ({ page }) => {
+  await openApp(page);
+  await field(page, 'Email').fill('trainee@quorvelantide.test');
+  await field(page, 'Password').fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+
+  const header = page.getByTestId('home-header');
+  await expect(header).toBeVisible();
+  await expect(header).toContainText('Maya');
+  const tabs = ['Workout', 'Track', 'Learn', 'Interact'];
+  for (const tab of tabs) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  await expect(page.getByTestId('tab-Workout')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e/artifacts/home-workout.png' });
+
+  await page.getByTestId('tab-Track').click();
+  await expect(page.getByTestId('tab-Track')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-Workout')).toHaveAttribute('aria-selected', 'false');
+  await page.waitForTimeout(600); // the selected icon fades in
+  await page.screenshot({ path: 'e2e/artifacts/home-track.png' });
+
+  await page.getByTestId('home-header-avatar').click();
+  await expect(
+    page.getByText('Profile', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+});
