@@ -5,6 +5,8 @@ test.describe('e-mail sign-in and sign-up', () => {
   test('signing up lands on the first step of the first run', async ({ page }) => {
     await openApp(page);
     await page.getByText('Sign Up', { exact: true }).click();
+    await expect(page.getByLabel('Go back').filter({ visible: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/sign-up.png' });
     await field(page, 'Email').fill('  New.Person@Example.test ');
     await field(page, 'Password').fill('longenough1');
     await field(page, 'Password Confirmation').fill('longenough1');

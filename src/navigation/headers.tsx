@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { Platform, View } from 'react-native';
+
 import { IconBtn } from '../UIKit/Icon';
 import { Link } from '../UIKit/Link';
 import { colors } from '../UIKit/theme';
@@ -17,15 +19,20 @@ export const headerTitleStyle = {
   fontSize: 17,
 };
 
+// Phones inset the header's left item themselves; the browser's header does not.
+const backInset = Platform.OS === 'web' ? { marginLeft: 16 } : undefined;
+
 const backButton = (navigation: Navigation, color: string) =>
   function BackButton() {
     return (
-      <IconBtn
-        iconName="ArrowBack"
-        color={color}
-        accessibilityLabel="Go back"
-        onPress={() => navigation.goBack()}
-      />
+      <View style={backInset}>
+        <IconBtn
+          iconName="ArrowBack"
+          color={color}
+          accessibilityLabel="Go back"
+          onPress={() => navigation.goBack()}
+        />
+      </View>
     );
   };
 
