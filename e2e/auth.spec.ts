@@ -24,7 +24,7 @@ test.describe('e-mail sign-in and sign-up', () => {
     expect(await signIn).toMatchObject({
       session: { email: 'new.person@example.test', password: 'longenough1' },
     });
-    await expect(page.getByText('Customize Didu Vazi Journey')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/after-sign-up.png' });
   });
 
@@ -128,5 +128,5 @@ test('Google sign-in goes through the identity provider and signs a newcomer up'
   expect(body.google).toMatchObject({ email: 'jordan@example.test' });
   expect(typeof body.google.id_token).toBe('string');
   // A new account has no names yet: the first run begins.
-  await expect(page.getByText('Customize Didu Vazi Journey')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
 });

@@ -12,9 +12,9 @@ export { SignInScreen } from '../LoggedOut/SignIn';
 export { SignUpScreen } from '../LoggedOut/SignUp';
 
 export const BrowserScreen = NotBuiltScreen;
-export const CustomizeYogaJourneyScreen = NotBuiltScreen;
-export const SetUpAccountScreenContainer = NotBuiltScreen;
-export const EnterPhoneScreenContainer = NotBuiltScreen;
+export { CustomizeYogaJourneyScreen } from '../LoggedIn/CustomizeJourney';
+export { SetUpAccountScreenContainer } from '../LoggedIn/SetUpAccount';
+export { EnterPhoneScreenContainer } from '../LoggedIn/EnterPhone';
 export const QuestionsScreenContainer = NotBuiltScreen;
 export const AddPhotoScreen = NotBuiltScreen;
 export const MakePhotoContainer = NotBuiltScreen;

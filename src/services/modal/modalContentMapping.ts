@@ -1,3 +1,4 @@
+import { SelectCountryModal, SelectDobModal } from '../../screens/LoggedIn/modals';
 import { CheckEmailModal, ConfirmPasswordModal } from '../../screens/LoggedOut/modals';
 import { AlertModal } from './AlertModal';
 import { AnswersModal } from './AnswersModal';
@@ -16,8 +17,8 @@ export interface ModalContentEntry {
  */
 export const modalContentMapping: readonly ModalContentEntry[] = [
   { key: modalEnum.selectRate, component: undefined },
-  { key: modalEnum.selectDob, component: undefined },
-  { key: modalEnum.selectCountry, component: undefined },
+  { key: modalEnum.selectDob, component: SelectDobModal },
+  { key: modalEnum.selectCountry, component: SelectCountryModal },
   { key: modalEnum.checkEmail, component: CheckEmailModal },
   { key: modalEnum.confirmPassword, component: ConfirmPasswordModal },
   { key: modalEnum.videoInfo, component: undefined },

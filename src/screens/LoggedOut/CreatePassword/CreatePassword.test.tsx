@@ -11,7 +11,7 @@ import {
   renderApp,
   typeInto,
   type ToastRecord,
-} from '../testing/renderApp';
+} from '../../../testing/renderApp';
 import { CreateNewPasswordContainer } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -10,7 +10,7 @@ import {
   renderApp,
   typeInto,
   type ToastRecord,
-} from '../testing/renderApp';
+} from '../../../testing/renderApp';
 import { ResetPasswordContainer } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -11,7 +11,7 @@ import {
   typeInto,
   type AppProbe,
   type ToastRecord,
-} from '../testing/renderApp';
+} from '../../../testing/renderApp';
 import { SignInScreen } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,7 +1,7 @@
 /**
- * Test harness for the signed-out screens: a real store, a root context with a working
- * loading overlay and the real modal host, and a native stack holding the screen under
- * test beside stand-ins for the routes it moves to. Toasts are recorded together with
+ * Test harness for the screens: a real store, a root context with a working loading
+ * overlay and the real modal host, and a native stack holding the screen under test
+ * beside stand-ins for the routes it moves to. Toasts are recorded together with
  * whether the overlay was up when they were raised (the app drops those).
  */
 import {
@@ -24,19 +24,18 @@ import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import {
-  RootContext,
-  type ModalProps,
-  type RootContextValue,
-} from '../../../RootWrapper/RootContext';
-import { Modal } from '../../../services/modal';
-import { createStore, type AppStore } from '../../../store';
+import { RootContext, type ModalProps, type RootContextValue } from '../RootWrapper/RootContext';
+import type { ScreenOptions } from '../navigation/headers';
+import { Modal } from '../services/modal';
+import { createStore, type AppStore } from '../store';
 
 export interface ScreenRoute {
   name: string;
   /** A stand-in showing the route's name and parameters when absent. */
   component?: ComponentType;
   initialParams?: object;
+  /** The route's header options, as the application's stack sets them. */
+  options?: ScreenOptions;
 }
 
 export interface AppProbe {
@@ -137,11 +136,13 @@ export function renderApp({
   routes,
   store = createStore(),
   initialOverlay = false,
+  initialRouteName,
 }: {
-  /** The first route is the one shown. */
+  /** The first route is the one shown, unless `initialRouteName` names another. */
   routes: ScreenRoute[];
   store?: AppStore;
   initialOverlay?: boolean;
+  initialRouteName?: string;
 }): AppProbe {
   const probe: Probe = {
     overlay: initialOverlay,
@@ -170,13 +171,14 @@ export function renderApp({
         onCommit={(drawn) => Object.assign(probe, drawn)}
       >
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            {routes.map(({ name, component, initialParams }) => (
+          <Stack.Navigator initialRouteName={initialRouteName}>
+            {routes.map(({ name, component, initialParams, options }) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 component={component ?? RouteStandIn}
                 initialParams={initialParams}
+                options={options}
               />
             ))}
           </Stack.Navigator>

@@ -1,0 +1,2 @@
+export { CustomizeJourneyView, type CustomizeJourneyViewProps } from './CustomizeJourneyView';
+export { CustomizeYogaJourneyScreen } from './CustomizeYogaJourneyScreen';

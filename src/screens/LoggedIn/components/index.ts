@@ -1,0 +1,2 @@
+export { OnboardingPage, type OnboardingPageProps } from './OnboardingPage';
+export { FieldsColumn, FormBody, pageStyles } from './styles';

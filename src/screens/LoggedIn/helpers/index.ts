@@ -1,0 +1,1 @@
+export { countryNames, getCountryCode, getCountryName } from './countries';
