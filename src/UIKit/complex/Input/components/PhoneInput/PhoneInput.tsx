@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { Flex } from '../../../../Flex';
-import { Text } from '../../../../Text';
 import { colors, FONT_FAMILIES } from '../../../../theme';
 import { hasText } from '../../utils';
-import { AnimatedTextInputWrapper, CustomPlaceholder, ErrorSpacer } from '../TextInput';
+import { FieldFrame } from '../TextInput';
 import { DEFAULT_FLAG, DEFAULT_PREFIX } from './phoneNumber';
 import { PhoneNumberField } from './PhoneNumberField';
 import type { PhoneInputViewProps } from './types';
-
-const AnimatedText = Animated.createAnimatedComponent(Text);
 
 /**
  * The drawing of the phone field: the text field's frame, floating label and error display
@@ -30,46 +25,30 @@ export function PhoneInput({
   defaultFlag = DEFAULT_FLAG,
   defaultPrefix = DEFAULT_PREFIX,
 }: PhoneInputViewProps) {
-  const floated = isFocused || hasText(value);
   const label = typeof placeholder === 'string' ? placeholder : '';
   return (
-    <Flex dir="column" ai="flex-end" gap={4} wrap="nowrap">
-      <AnimatedTextInputWrapper
-        dir="row"
-        jc="space-between"
-        height="auto"
-        wrap="nowrap"
-        style={animatedStyles.border}
-      >
-        <CustomPlaceholder
-          type={floated ? 'label' : 'textHolder'}
-          label={label}
-          animatedStyles={animatedStyles}
-        />
-        <PhoneNumberField
-          ref={inputRef}
-          initialValue={value}
-          prefix={defaultPrefix}
-          defaultFlag={defaultFlag}
-          onChangePhoneNumber={(text) => onChange?.(text, name ?? '')}
-          textProps={{
-            name,
-            accessibilityLabel: label || undefined,
-            onFocus: () => onFocusChange(true),
-            onBlur: () => onFocusChange(false),
-          }}
-          textStyle={styles.entry}
-          style={styles.container}
-        />
-      </AnimatedTextInputWrapper>
-      {hasText(error) ? (
-        <AnimatedText type="label" color={colors.error[500]} style={animatedStyles.opacity}>
-          {error}
-        </AnimatedText>
-      ) : (
-        <ErrorSpacer />
-      )}
-    </Flex>
+    <FieldFrame
+      label={label}
+      floated={isFocused || hasText(value)}
+      error={error}
+      animatedStyles={animatedStyles}
+    >
+      <PhoneNumberField
+        ref={inputRef}
+        initialValue={value}
+        prefix={defaultPrefix}
+        defaultFlag={defaultFlag}
+        onChangePhoneNumber={(text) => onChange?.(text, name ?? '')}
+        textProps={{
+          name,
+          accessibilityLabel: label || undefined,
+          onFocus: () => onFocusChange(true),
+          onBlur: () => onFocusChange(false),
+        }}
+        textStyle={styles.entry}
+        style={styles.container}
+      />
+    </FieldFrame>
   );
 }
 

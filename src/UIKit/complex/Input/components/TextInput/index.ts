@@ -16,7 +16,9 @@ export {
   StyledInput,
   TextInputWrapper,
 } from './styles';
-export { ErrorSpacer, TextInput } from './TextInput';
+export { ErrorSpacer, FieldFrame } from './FieldFrame';
+export type { FieldFrameProps } from './FieldFrame';
+export { TextInput } from './TextInput';
 export { TextInputContainer } from './TextInputContainer';
 export type {
   FieldChangeHandler,
