@@ -34,7 +34,7 @@ module.exports = {
           'babel-jest',
           {
             presets: ['babel-preset-expo'],
-            plugins: [require.resolve('./server/test/jest/dynamicImportToRequire.js')],
+            plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')],
           },
         ],
       },

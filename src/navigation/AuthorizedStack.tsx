@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -10,15 +6,16 @@ import { useAppSelector } from '../store';
 import { firstSignedInRoute } from './firstRoute';
 import { globalStack } from './globalStack';
 import { headers, type ScreenOptions } from './headers';
-import { screensEnum } from './screensEnum';
+import { screensEnum, type ScreenEntry } from './screensEnum';
+import type { AppParamList, SignedInParamList, SignedInRoute } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInParamList>();
 
 const { loggedOut, loggedIn } = screensEnum;
 const { notifications, privacy } = loggedIn;
 
 /** The signed-in routes in order, with their headers ("Workout" and "Track" are Home's tabs). */
-const ROUTES: [{ name: string; component: React.ComponentType }, ScreenOptions][] = [
+const ROUTES: [ScreenEntry<SignedInRoute>, ScreenOptions][] = [
   [loggedOut.customizeJourney, headers.hidden],
   [loggedOut.setUpAccount, headers.bare()],
   [loggedIn.enterPhone, headers.withoutBack],
@@ -59,7 +56,7 @@ const ROUTES: [{ name: string; component: React.ComponentType }, ScreenOptions][
  * freshest record the store holds: the session's answer, overlaid by the user's
  * later changes, so a stack rebuilt after onboarding steps starts where the user is.
  */
-export function AuthorizedStack({ linking }: { linking: LinkingOptions<ParamListBase> }) {
+export function AuthorizedStack({ linking }: { linking: LinkingOptions<AppParamList> }) {
   const sessionUser = useAppSelector((state) => state.session.data);
   const user = useAppSelector((state) => state.user.data);
   const friendName = useAppSelector((state) => state.friend.data.fullName);

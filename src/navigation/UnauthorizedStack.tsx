@@ -1,18 +1,15 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { globalStack } from './globalStack';
 import { headers } from './headers';
 import { screensEnum } from './screensEnum';
+import type { AppParamList, SignedOutParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedOutParamList>();
 
 /** The signed-out stack; it always opens on "SignIn". */
-export function UnauthorizedStack({ linking }: { linking: LinkingOptions<ParamListBase> }) {
+export function UnauthorizedStack({ linking }: { linking: LinkingOptions<AppParamList> }) {
   const { signIn, signUp } = screensEnum.loggedOut;
   return (
     <NavigationContainer linking={linking}>

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headers } from './headers';
 import { screensEnum } from './screensEnum';
+import type { CommonParamList } from './types';
 
 // Screen and Group only describe routes; the navigator that renders them is the stack's own.
-const Routes = createNativeStackNavigator();
+const Routes = createNativeStackNavigator<CommonParamList>();
 
 /** The three routes both stacks hold, added at the end of each. */
 export function globalStack() {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Platform, View } from 'react-native';
@@ -6,8 +5,10 @@ import { Platform, View } from 'react-native';
 import { IconBtn } from '../UIKit/Icon';
 import { Link } from '../UIKit/Link';
 import { colors } from '../UIKit/theme';
+import { routeNames } from './routeNames';
 
-type Navigation = NavigationProp<ParamListBase>;
+// Headers only ever go back, in whichever stack they sit.
+type Navigation = { goBack: () => void };
 export type ScreenOptions =
   | NativeStackNavigationOptions
   | ((props: { navigation: Navigation }) => NativeStackNavigationOptions);
@@ -48,7 +49,12 @@ const bareOptions = (
 
 function SkipLink() {
   return (
-    <Link screen="Home" type="buttonBig" color={colors.primary[500]} textTransform="uppercase">
+    <Link
+      screen={routeNames.loggedIn.home}
+      type="buttonBig"
+      color={colors.primary[500]}
+      textTransform="uppercase"
+    >
       Skip
     </Link>
   );

@@ -1,5 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+
+import { routeNames } from './routeNames';
+import type { AppParamList } from './types';
 
 export const APP_SCHEME = 'quorvelantide://';
 
@@ -10,12 +13,18 @@ const prefixes =
     : [APP_SCHEME];
 
 /** Deep links: the password-reset screen with its token, and sign-in with an optional message. */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppParamList> = {
   prefixes,
   config: {
     screens: {
-      CreatePassword: { path: 'CreatePassword/:token', parse: { token: String } },
-      SignIn: { path: 'SignIn/:message?', parse: { message: String } },
+      [routeNames.common.createPassword]: {
+        path: `${routeNames.common.createPassword}/:token`,
+        parse: { token: String },
+      },
+      [routeNames.loggedOut.signIn]: {
+        path: `${routeNames.loggedOut.signIn}/:message?`,
+        parse: { message: String },
+      },
     },
   },
 };

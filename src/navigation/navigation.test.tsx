@@ -12,9 +12,9 @@ import { firstSignedInRoute } from './firstRoute';
 import { entriesOf, screensEnum } from './screensEnum';
 
 // Every screen is replaced by a probe that says which route it is and with what.
-jest.mock('../screens/NotBuilt', () => {
+function mockProbeModule(path: string) {
   /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may not close over imports */
-  const actual = jest.requireActual('../screens/NotBuilt');
+  const actual = jest.requireActual(path);
   const { useRoute: useProbeRoute } = require('@react-navigation/native');
   const { Text: ProbeText } = require('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -24,8 +24,36 @@ jest.mock('../screens/NotBuilt', () => {
       <ProbeText testID="route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</ProbeText>
     );
   }
-  return Object.fromEntries(Object.keys(actual).map((key) => [key, RouteProbe]));
-});
+  // Components (named in upper camel case) become the probe; other exports stay.
+  const probe = (value: unknown, name: string): unknown =>
+    typeof value === 'function'
+      ? /^[A-Z]/.test(name)
+        ? RouteProbe
+        : value
+      : value && typeof value === 'object' && !Array.isArray(value)
+        ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, probe(item, key)]))
+        : value;
+  return Object.fromEntries(Object.entries(actual).map(([key, item]) => [key, probe(item, key)]));
+}
+jest.mock('../screens/NotBuilt', () => mockProbeModule('../screens/NotBuilt'));
+jest.mock('../screens/LoggedOut/SignIn', () => mockProbeModule('../screens/LoggedOut/SignIn'));
+jest.mock('../screens/LoggedOut/SignUp', () => mockProbeModule('../screens/LoggedOut/SignUp'));
+jest.mock('../screens/LoggedOut/CreatePassword', () =>
+  mockProbeModule('../screens/LoggedOut/CreatePassword'),
+);
+jest.mock('../screens/LoggedOut/ResetPassword', () =>
+  mockProbeModule('../screens/LoggedOut/ResetPassword'),
+);
+jest.mock('../screens/LoggedIn/CustomizeJourney', () =>
+  mockProbeModule('../screens/LoggedIn/CustomizeJourney'),
+);
+jest.mock('../screens/LoggedIn/SetUpAccount', () =>
+  mockProbeModule('../screens/LoggedIn/SetUpAccount'),
+);
+jest.mock('../screens/LoggedIn/EnterPhone', () =>
+  mockProbeModule('../screens/LoggedIn/EnterPhone'),
+);
+jest.mock('../screens/LoggedIn/Home', () => mockProbeModule('../screens/LoggedIn/Home'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 describe('the first signed-in route', () => {

@@ -1,74 +1,111 @@
 import type { ComponentType } from 'react';
 
-import * as screens from '../screens/NotBuilt';
+import { CreateNewPasswordContainer } from '../screens/LoggedOut/CreatePassword';
+import { ResetPasswordContainer } from '../screens/LoggedOut/ResetPassword';
+import { SignInScreen } from '../screens/LoggedOut/SignIn';
+import { SignUpScreen } from '../screens/LoggedOut/SignUp';
+import { HomeScreen, homeTabScreen } from '../screens/LoggedIn/Home';
+import { notBuiltScreens as notBuilt } from '../screens/NotBuilt';
+import { lazyScreen } from './lazyScreen';
+import { routeNames, type RouteName } from './routeNames';
 
-export interface ScreenEntry {
-  name: string;
-  component: ComponentType;
+export interface ScreenEntry<N extends RouteName = RouteName> {
+  name: N;
+  // Each stack types its screens' props through its own param list.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- props differ per route
+  component: ComponentType<any>;
 }
 
-const entry = (name: string, component: ComponentType): ScreenEntry => ({ name, component });
+const entry = <N extends RouteName>(name: N, component: ScreenEntry['component']) => ({
+  name,
+  component,
+});
 
-/** The one registry of routes; every navigation goes by these names. */
+const { common, loggedOut, loggedIn } = routeNames;
+const { notifications, privacy } = loggedIn;
+
+/**
+ * The one registry of routes: each route's name and the screen drawn for it. The screens
+ * a user meets first (signing in, Home) come with the app; the others arrive, in the
+ * browser, as scripts of their own when first opened.
+ */
 export const screensEnum = {
   common: {
-    createPassword: entry('CreatePassword', screens.CreateNewPasswordContainer),
-    resetPassword: entry('Reset Password', screens.ResetPasswordContainer),
-    browser: entry('Browser', screens.BrowserScreen),
+    createPassword: entry(common.createPassword, CreateNewPasswordContainer),
+    resetPassword: entry(common.resetPassword, ResetPasswordContainer),
+    browser: entry(common.browser, notBuilt.Browser),
   },
   loggedOut: {
-    signUp: entry('Sign Up', screens.SignUpScreen),
+    signUp: entry(loggedOut.signUp, SignUpScreen),
     // Registered in the signed-in stack: they follow a successful sign-up.
-    customizeJourney: entry('Customize Didu Vazi Journey', screens.CustomizeYogaJourneyScreen),
-    setUpAccount: entry('Set Up Account', screens.SetUpAccountScreenContainer),
-    signIn: entry('SignIn', screens.SignInScreen),
+    customizeJourney: entry(
+      loggedOut.customizeJourney,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/CustomizeJourney').then((m) => m.CustomizeYogaJourneyScreen),
+      ),
+    ),
+    setUpAccount: entry(
+      loggedOut.setUpAccount,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/SetUpAccount').then((m) => m.SetUpAccountScreenContainer),
+      ),
+    ),
+    signIn: entry(loggedOut.signIn, SignInScreen),
   },
   loggedIn: {
-    enterPhone: entry('Enter Phone', screens.EnterPhoneScreenContainer),
-    questions: entry('Questions', screens.QuestionsScreenContainer),
-    addPhoto: entry('Add Photo', screens.AddPhotoScreen),
-    makePhoto: entry('Make Photo', screens.MakePhotoContainer),
-    accountCreated: entry('Account Created', screens.AccountCreatedScreen),
-    calculatePlan: entry('Calculate Plan', screens.CalculatePlanScreenContainer),
-    congratulation: entry('Congratulation', screens.CongratulationScreen),
-    home: entry('Home', screens.HomeScreen),
-    // Tabs of Home, not stack routes: only their names are used.
-    workout: entry('Workout', screens.WorkoutScreenContainer),
-    track: entry('Track', screens.TrackScreenContainer),
-    editGoals: entry('Edit Goals', screens.EditGoalsScreenContainer),
-    videoPlayer: entry('Video Player', screens.VideoPlayerContainer),
-    exercises: entry('Exercises', screens.ExercisesContainer),
-    posts: entry('Posts', screens.PostsScreenContainer),
-    article: entry('Article', screens.ArticleScreenContainer),
-    profile: entry('Profile', screens.ProfileScreenContainer),
-    profileSettings: entry('Profile Settings', screens.ProfileSettingsScreenContainer),
-    about: entry('About', screens.AboutScreen),
-    faq: entry('FAQ', screens.FaqScreenContainer),
-    notifications: {
-      main: entry('Notifications Main', screens.NotificationsScreenContainer),
-      trainingReminder: entry('Notifications Training Reminder', screens.TrainingReminderScreen),
-      personalizedSuggestions: entry(
-        'Notifications Personalized Suggestions',
-        screens.PersonalizedSuggestionsScreenContainer,
+    enterPhone: entry(
+      loggedIn.enterPhone,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/EnterPhone').then((m) => m.EnterPhoneScreenContainer),
       ),
-      newContent: entry('Notifications New Content', screens.NewContentScreenContainer),
+    ),
+    questions: entry(loggedIn.questions, notBuilt.Questions),
+    addPhoto: entry(loggedIn.addPhoto, notBuilt['Add Photo']),
+    makePhoto: entry(loggedIn.makePhoto, notBuilt['Make Photo']),
+    accountCreated: entry(loggedIn.accountCreated, notBuilt['Account Created']),
+    calculatePlan: entry(loggedIn.calculatePlan, notBuilt['Calculate Plan']),
+    congratulation: entry(loggedIn.congratulation, notBuilt.Congratulation),
+    home: entry(loggedIn.home, HomeScreen),
+    // Tabs of Home, not stack routes: Home's own tab list draws them.
+    workout: entry(loggedIn.workout, homeTabScreen(loggedIn.workout)),
+    track: entry(loggedIn.track, homeTabScreen(loggedIn.track)),
+    editGoals: entry(loggedIn.editGoals, notBuilt['Edit Goals']),
+    videoPlayer: entry(loggedIn.videoPlayer, notBuilt['Video Player']),
+    exercises: entry(loggedIn.exercises, notBuilt.Exercises),
+    posts: entry(loggedIn.posts, notBuilt.Posts),
+    article: entry(loggedIn.article, notBuilt.Article),
+    profile: entry(loggedIn.profile, notBuilt.Profile),
+    profileSettings: entry(loggedIn.profileSettings, notBuilt['Profile Settings']),
+    about: entry(loggedIn.about, notBuilt.About),
+    faq: entry(loggedIn.faq, notBuilt.FAQ),
+    notifications: {
+      main: entry(notifications.main, notBuilt['Notifications Main']),
+      trainingReminder: entry(
+        notifications.trainingReminder,
+        notBuilt['Notifications Training Reminder'],
+      ),
+      personalizedSuggestions: entry(
+        notifications.personalizedSuggestions,
+        notBuilt['Notifications Personalized Suggestions'],
+      ),
+      newContent: entry(notifications.newContent, notBuilt['Notifications New Content']),
       friendsAchievements: entry(
-        'Notifications Friends Achievements',
-        screens.FriendsAchievementsScreenContainer,
+        notifications.friendsAchievements,
+        notBuilt['Notifications Friends Achievements'],
       ),
     },
     privacy: {
-      main: entry('Privacy Main', screens.PrivacyScreenContainer),
-      progressSelfies: entry('Progress Selfies', screens.ProgressSelfiesScreenContainer),
-      myStatistics: entry('My Statistics', screens.MyStatisticsScreenContainer),
-      goalsAchieved: entry('Goals Achieved', screens.GoalsAchievedScreenContainer),
-      trainingTime: entry('Training Time', screens.TrainingTimeScreenContainer),
+      main: entry(privacy.main, notBuilt['Privacy Main']),
+      progressSelfies: entry(privacy.progressSelfies, notBuilt['Progress Selfies']),
+      myStatistics: entry(privacy.myStatistics, notBuilt['My Statistics']),
+      goalsAchieved: entry(privacy.goalsAchieved, notBuilt['Goals Achieved']),
+      trainingTime: entry(privacy.trainingTime, notBuilt['Training Time']),
     },
-    friends: entry('Friends', screens.FriendsScreenContainer),
-    restrictedContacts: entry('Restricted Contacts', screens.RestrictedContactsScreenContainer),
-    friendProfile: entry('Friend Profile', screens.FriendProfileScreen),
-    contactUs: entry('Contact Us', screens.ContactUsScreenContainer),
-    editMainArea: entry('EditMainArea', screens.EditMainAreaScreenContainer),
+    friends: entry(loggedIn.friends, notBuilt.Friends),
+    restrictedContacts: entry(loggedIn.restrictedContacts, notBuilt['Restricted Contacts']),
+    friendProfile: entry(loggedIn.friendProfile, notBuilt['Friend Profile']),
+    contactUs: entry(loggedIn.contactUs, notBuilt['Contact Us']),
+    editMainArea: entry(loggedIn.editMainArea, notBuilt.EditMainArea),
   },
 } as const;
 

@@ -1,12 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type FlexAlignType } from 'react-native';
 
+import type { AppParamList } from '../../navigation/types';
 import { Text, type TextProps } from '../Text';
+
+/** The routes that can be opened without parameters. */
+export type RouteWithoutParams = {
+  [K in keyof AppParamList]: undefined extends AppParamList[K] ? K : never;
+}[keyof AppParamList];
 
 export type LinkProps = Omit<TextProps, 'children'> & {
   /** The route to open, without parameters. */
-  screen: string;
+  screen: RouteWithoutParams;
   underline?: boolean;
   /** The link's own alignment in its parent, set only when given. */
   align?: FlexAlignType;
@@ -23,13 +29,15 @@ export function Link({
   children,
   ...rest
 }: LinkProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  // Each name of the union takes no parameters, which the overloads cannot see for a union.
+  const open = navigation.navigate as (name: RouteWithoutParams) => void;
   return (
     <TouchableOpacity
       {...rest}
       accessibilityRole="link"
       style={align ? { alignSelf: align } : undefined}
-      onPress={() => navigation.navigate(screen)}
+      onPress={() => open(screen)}
     >
       <Text
         type={type}

@@ -1,50 +1,50 @@
-/**
- * The screens this build does not have yet, each standing in as the shared
- * not-built screen. A screen leaves this list when it is built.
- */
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../../navigation/routeNames';
+import type { HomeTabName } from '../../navigation/types';
 import { NotBuiltScreen } from './NotBuiltScreen';
 
 export { NotBuiltScreen };
 
-export { CreateNewPasswordContainer } from '../LoggedOut/CreatePassword';
-export { ResetPasswordContainer } from '../LoggedOut/ResetPassword';
-export { SignInScreen } from '../LoggedOut/SignIn';
-export { SignUpScreen } from '../LoggedOut/SignUp';
-
-export const BrowserScreen = NotBuiltScreen;
-export { CustomizeYogaJourneyScreen } from '../LoggedIn/CustomizeJourney';
-export { SetUpAccountScreenContainer } from '../LoggedIn/SetUpAccount';
-export { EnterPhoneScreenContainer } from '../LoggedIn/EnterPhone';
-export const QuestionsScreenContainer = NotBuiltScreen;
-export const AddPhotoScreen = NotBuiltScreen;
-export const MakePhotoContainer = NotBuiltScreen;
-export const AccountCreatedScreen = NotBuiltScreen;
-export const CalculatePlanScreenContainer = NotBuiltScreen;
-export const CongratulationScreen = NotBuiltScreen;
-export { HomeScreen } from '../LoggedIn/Home';
-export const WorkoutScreenContainer = NotBuiltScreen;
-export const TrackScreenContainer = NotBuiltScreen;
-export const EditGoalsScreenContainer = NotBuiltScreen;
-export const VideoPlayerContainer = NotBuiltScreen;
-export const ExercisesContainer = NotBuiltScreen;
-export const PostsScreenContainer = NotBuiltScreen;
-export const ArticleScreenContainer = NotBuiltScreen;
-export const ProfileScreenContainer = NotBuiltScreen;
-export const ProfileSettingsScreenContainer = NotBuiltScreen;
-export const AboutScreen = NotBuiltScreen;
-export const FaqScreenContainer = NotBuiltScreen;
-export const NotificationsScreenContainer = NotBuiltScreen;
-export const TrainingReminderScreen = NotBuiltScreen;
-export const PersonalizedSuggestionsScreenContainer = NotBuiltScreen;
-export const NewContentScreenContainer = NotBuiltScreen;
-export const FriendsAchievementsScreenContainer = NotBuiltScreen;
-export const PrivacyScreenContainer = NotBuiltScreen;
-export const ProgressSelfiesScreenContainer = NotBuiltScreen;
-export const MyStatisticsScreenContainer = NotBuiltScreen;
-export const GoalsAchievedScreenContainer = NotBuiltScreen;
-export const TrainingTimeScreenContainer = NotBuiltScreen;
-export const FriendsScreenContainer = NotBuiltScreen;
-export const RestrictedContactsScreenContainer = NotBuiltScreen;
-export const FriendProfileScreen = NotBuiltScreen;
-export const ContactUsScreenContainer = NotBuiltScreen;
-export const EditMainAreaScreenContainer = NotBuiltScreen;
+/**
+ * The screens this build does not have yet, by route name, each drawn by the shared
+ * not-built screen. This is the only list of them: a screen leaves it when it is built,
+ * and the registry entry that named it then takes the real screen.
+ */
+export const notBuiltScreens = {
+  Browser: NotBuiltScreen,
+  Questions: NotBuiltScreen,
+  'Add Photo': NotBuiltScreen,
+  'Make Photo': NotBuiltScreen,
+  'Account Created': NotBuiltScreen,
+  'Calculate Plan': NotBuiltScreen,
+  Congratulation: NotBuiltScreen,
+  Workout: NotBuiltScreen,
+  Track: NotBuiltScreen,
+  Learn: NotBuiltScreen,
+  Interact: NotBuiltScreen,
+  'Edit Goals': NotBuiltScreen,
+  'Video Player': NotBuiltScreen,
+  Exercises: NotBuiltScreen,
+  Posts: NotBuiltScreen,
+  Article: NotBuiltScreen,
+  Profile: NotBuiltScreen,
+  'Profile Settings': NotBuiltScreen,
+  About: NotBuiltScreen,
+  FAQ: NotBuiltScreen,
+  'Notifications Main': NotBuiltScreen,
+  'Notifications Training Reminder': NotBuiltScreen,
+  'Notifications Personalized Suggestions': NotBuiltScreen,
+  'Notifications New Content': NotBuiltScreen,
+  'Notifications Friends Achievements': NotBuiltScreen,
+  'Privacy Main': NotBuiltScreen,
+  'Progress Selfies': NotBuiltScreen,
+  'My Statistics': NotBuiltScreen,
+  'Goals Achieved': NotBuiltScreen,
+  'Training Time': NotBuiltScreen,
+  Friends: NotBuiltScreen,
+  'Restricted Contacts': NotBuiltScreen,
+  'Friend Profile': NotBuiltScreen,
+  'Contact Us': NotBuiltScreen,
+  EditMainArea: NotBuiltScreen,
+} satisfies Partial<Record<RouteName | HomeTabName, ComponentType>>;

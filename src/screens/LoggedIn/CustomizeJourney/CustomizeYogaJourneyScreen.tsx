@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { useRootContext } from '../../../RootWrapper/RootContext';
 import { preventHardBack } from '../../LoggedOut/hooks';
-import { onboardingRoutes } from '../routes';
+import { routeNames } from '../../../navigation/routeNames';
 import { CustomizeJourneyView } from './CustomizeJourneyView';
 
 /**
@@ -11,7 +11,7 @@ import { CustomizeJourneyView } from './CustomizeJourneyView';
  * overlay that the sign-in left on and keeps the hardware back button from leaving it.
  */
 export function CustomizeYogaJourneyScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { setLoading } = useRootContext();
   preventHardBack();
 
@@ -20,7 +20,7 @@ export function CustomizeYogaJourneyScreen() {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the screen mounts
 
   const onGetStarted = useCallback(
-    () => navigation.navigate(onboardingRoutes.setUpAccount),
+    () => navigation.navigate(routeNames.loggedOut.setUpAccount),
     [navigation],
   );
 

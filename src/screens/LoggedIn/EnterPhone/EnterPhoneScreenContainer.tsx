@@ -1,23 +1,17 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useRootContext } from '../../../RootWrapper/RootContext';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { updateUser } from '../../../store/slices/user';
 import { preventHardBack } from '../../LoggedOut/hooks';
-import { onboardingRoutes } from '../routes';
+import { routeNames } from '../../../navigation/routeNames';
+import type { AppRouteProp } from '../../../navigation/types';
 import { EnterPhoneScreen } from './EnterPhoneScreen';
 import { HeaderBackButton } from './HeaderBackButton';
 import { defaultCountryOf, dialTextOf, flagOfCountry, judgePhoneNumber } from './phoneNumber';
-import type { EnterPhoneParams } from './types';
 
-type EnterPhoneRoute = RouteProp<{ 'Enter Phone': EnterPhoneParams | undefined }, 'Enter Phone'>;
+type EnterPhoneRoute = AppRouteProp<typeof routeNames.loggedIn.enterPhone>;
 
 const storedText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -29,7 +23,7 @@ const storedText = (value: unknown): string | null =>
  */
 export function EnterPhoneScreenContainer() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<EnterPhoneRoute>();
   const { setLoading } = useRootContext();
   const isEditing = route.params?.isEditing === true;
@@ -63,7 +57,7 @@ export function EnterPhoneScreenContainer() {
 
   const proceed = () => {
     if (isEditing) navigation.goBack();
-    else navigation.navigate(onboardingRoutes.questions);
+    else navigation.navigate(routeNames.loggedIn.questions);
   };
 
   const isDisabled = phoneNumber === '' || !verdict.isValid;

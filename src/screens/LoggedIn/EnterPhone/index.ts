@@ -8,4 +8,4 @@ export {
   judgePhoneNumber,
   type PhoneVerdict,
 } from './phoneNumber';
-export type { EnterPhoneParams, EnterPhoneScreenProps } from './types';
+export type { EnterPhoneScreenProps } from './types';

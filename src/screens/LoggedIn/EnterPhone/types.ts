@@ -1,9 +1,3 @@
-/** The parameters of the "Enter Phone" route. */
-export interface EnterPhoneParams {
-  /** True when pushed as the phone editor; absent in the first run. */
-  isEditing?: boolean;
-}
-
 export interface EnterPhoneScreenProps {
   /** The phone field's text: "+" and what was typed. */
   phoneNumber: string;

@@ -19,17 +19,6 @@ import { Icon } from '../../../UIKit/Icon';
 import { colors } from '../../../UIKit/theme';
 import { HomeScreen } from '.';
 
-// The tabs' contents belong to their features; here each tab is the shared not-built screen,
-// taken without the rest of the stand-ins list.
-jest.mock('../../NotBuilt', () => {
-  const { NotBuiltScreen } = jest.requireActual('../../NotBuilt/NotBuiltScreen');
-  return {
-    NotBuiltScreen,
-    WorkoutScreenContainer: NotBuiltScreen,
-    TrackScreenContainer: NotBuiltScreen,
-  };
-});
-
 const MAYA: Partial<User> = {
   firstName: 'Maya',
   lastName: 'Laurent',

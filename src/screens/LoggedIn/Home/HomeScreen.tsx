@@ -5,13 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { BottomTabNavigation } from '../../../navigation/BottomTabNavigation';
+import type { HomeTabParamList } from '../../../navigation/types';
 import { checkForAppUpdates } from '../../../services/appUpdates';
 import { StyledSafeArea } from '../../../UIKit/Frames';
 import { colors } from '../../../UIKit/theme';
 import { HomeHeader } from './components/HomeHeader';
 import { HOME_TABS, tabOptions } from './tabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const Screen = styled.View`
   flex: 1;
@@ -42,7 +43,7 @@ export function HomeScreen() {
             <Tab.Screen
               key={tab.name}
               name={tab.name}
-              getComponent={tab.getComponent}
+              component={tab.component}
               options={tabOptions(tab)}
             />
           ))}

@@ -1,27 +1,27 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import * as screens from '../../NotBuilt';
+import type { HomeTabName } from '../../../navigation/types';
+import { notBuiltScreens } from '../../NotBuilt';
 
 export interface HomeTab {
   /** The tab's route name, which other screens pass as `screen` when they open "Home". */
-  name: string;
+  name: HomeTabName;
   label: string;
-  getComponent: () => ComponentType;
+  component: ComponentType;
 }
 
-/**
- * Home's bottom tabs in their order; the first is the one Home opens on. Each screen is
- * looked up when its tab first draws rather than when this list loads, because the list
- * that provides the screens provides Home too.
- */
+/** Home's bottom tabs in their order; the first is the one Home opens on. */
 export const HOME_TABS: readonly HomeTab[] = [
-  { name: 'Workout', label: 'Workout', getComponent: () => screens.WorkoutScreenContainer },
-  { name: 'Track', label: 'Track', getComponent: () => screens.TrackScreenContainer },
-  // Neither has a stand-in of its own yet: the shared not-built screen draws them.
-  { name: 'Learn', label: 'Learn', getComponent: () => screens.NotBuiltScreen },
-  { name: 'Interact', label: 'Interact', getComponent: () => screens.NotBuiltScreen },
+  { name: 'Workout', label: 'Workout', component: notBuiltScreens.Workout },
+  { name: 'Track', label: 'Track', component: notBuiltScreens.Track },
+  { name: 'Learn', label: 'Learn', component: notBuiltScreens.Learn },
+  { name: 'Interact', label: 'Interact', component: notBuiltScreens.Interact },
 ];
+
+/** The screen a tab draws, for the route registry's entries of the tabs. */
+export const homeTabScreen = (name: HomeTabName): ComponentType =>
+  HOME_TABS.find((tab) => tab.name === name)!.component;
 
 /** The same for every tab: no header of its own, its label, a 24 by 24 icon. */
 export const tabOptions = (tab: HomeTab): BottomTabNavigationOptions => ({

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRootContext } from '../../../RootWrapper/RootContext';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { updateUser } from '../../../store/slices/user';
 import { concepts, hasErrors, validate, type ValidationErrors } from '../../LoggedOut/form';
 import { getCountryName } from '../helpers';
-import { onboardingRoutes } from '../routes';
+import { routeNames } from '../../../navigation/routeNames';
 import { EMPTY_FORM, mergeField, setUpBody } from './formState';
 import { SetUpAccountScreen } from './SetUpAccountScreen';
 import type { SetUpAccountData } from './types';
@@ -28,7 +28,7 @@ const startingForm = (appleFirstName: unknown, appleLastName: unknown): SetUpAcc
  */
 export function SetUpAccountScreenContainer() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { setLoading, openModal } = useRootContext();
   const appleInfo = useAppSelector((state) => state.session.appleInfo);
   const auth = useAppSelector((state) => state.user.data.auth);
@@ -81,7 +81,7 @@ export function SetUpAccountScreenContainer() {
         setLoading,
         callback: () => {
           fbPixelSignUpEvent(textOr(latestAuth.current, ''));
-          navigation.navigate(onboardingRoutes.enterPhone);
+          navigation.navigate(routeNames.loggedIn.enterPhone);
         },
       }),
     );

@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useRootContext } from '../../../RootWrapper/RootContext';
@@ -13,14 +6,12 @@ import { modalEnum } from '../../../services/modal/modalEnum';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { updatePassword } from '../../../store/slices/password';
 import { concepts, hasErrors, PASSWORD_MIN_LENGTH, validate, type ValidationErrors } from '../form';
-import { routes } from '../routes';
+import { routeNames } from '../../../navigation/routeNames';
+import type { AppRouteProp } from '../../../navigation/types';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
-import type { CreatePasswordParams, NewPasswordData, NewPasswordField } from './types';
+import type { NewPasswordData, NewPasswordField } from './types';
 
-type CreatePasswordRoute = RouteProp<
-  { CreatePassword: CreatePasswordParams | undefined },
-  'CreatePassword'
->;
+type CreatePasswordRoute = AppRouteProp<typeof routeNames.common.createPassword>;
 
 const EMPTY_FORM: NewPasswordData = { password: '', passwordConfirmation: '' };
 const FIELDS: readonly string[] = ['password', 'passwordConfirmation'] satisfies NewPasswordField[];
@@ -34,7 +25,7 @@ const isField = (name: string): name is NewPasswordField => FIELDS.includes(name
  */
 export function CreateNewPasswordContainer() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<CreatePasswordRoute>();
   const { setLoading, openModal } = useRootContext();
   const isAuthorized = useAppSelector((state) => state.session.isAuthorized);
@@ -57,7 +48,7 @@ export function CreateNewPasswordContainer() {
     ]);
     setErrors(found);
     if (hasErrors(found)) return;
-    const next = isAuthorized ? routes.profile : routes.signIn;
+    const next = isAuthorized ? routeNames.loggedIn.profile : routeNames.loggedOut.signIn;
     dispatch(
       updatePassword({
         user: { password, passwordConfirmation, resetPasswordToken: token },

@@ -1,3 +1,3 @@
 export { CreateNewPasswordContainer } from './CreateNewPasswordContainer';
 export { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
-export type { CreateNewPasswordScreenProps, CreatePasswordParams } from './types';
+export type { CreateNewPasswordScreenProps } from './types';

@@ -15,8 +15,3 @@ export interface CreateNewPasswordScreenProps {
   isDisabled: boolean;
   onHandleCreateNewPassword: () => void;
 }
-
-/** The parameters of the "CreatePassword" route: the token of the reset link. */
-export interface CreatePasswordParams {
-  token?: string;
-}

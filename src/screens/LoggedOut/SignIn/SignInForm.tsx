@@ -3,7 +3,7 @@ import { Input } from '../../../UIKit/complex/Input';
 import { Indent } from '../../../UIKit/Indent';
 import { Link } from '../../../UIKit/Link';
 import { FormColumn } from '../components';
-import { routes } from '../routes';
+import { routeNames } from '../../../navigation/routeNames';
 import { ForgotRow } from './styles';
 import { signInTexts as texts } from './texts';
 import type { SignInFormProps } from './types';
@@ -36,7 +36,7 @@ export function SignInForm({
       />
       <Indent top={8} />
       <ForgotRow>
-        <Link screen={routes.resetPassword} type="label">
+        <Link screen={routeNames.common.resetPassword} type="label">
           {texts.forgotPassword}
         </Link>
       </ForgotRow>

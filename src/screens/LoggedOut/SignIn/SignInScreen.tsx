@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useRootContext } from '../../../RootWrapper/RootContext';
@@ -8,14 +8,14 @@ import { Text } from '../../../UIKit/Text';
 import { colors } from '../../../UIKit/theme';
 import { AuthPage, TextRow } from '../components';
 import { preventHardBack } from '../hooks';
-import { routes } from '../routes';
+import { routeNames } from '../../../navigation/routeNames';
+import type { AppRouteProp } from '../../../navigation/types';
 import { SocialsContainer } from '../Socials';
 import { SignInFormContainer } from './SignInFormContainer';
 import { signInTexts as texts } from './texts';
-import type { SignInParams } from './types';
 import { useSignInMessage } from './useSignInMessage';
 
-type SignInRoute = RouteProp<{ SignIn: SignInParams | undefined }, 'SignIn'>;
+type SignInRoute = AppRouteProp<typeof routeNames.loggedOut.signIn>;
 
 /**
  * The first screen of the signed-out stack. It ends the loading overlay that a sign-out
@@ -41,7 +41,7 @@ export function SignInScreen() {
       <Indent top={32} />
       <TextRow>
         <Text type="body2">{texts.noAccount}</Text>
-        <Link screen={routes.signUp} type="body2" color={colors.primary[500]}>
+        <Link screen={routeNames.loggedOut.signUp} type="body2" color={colors.primary[500]}>
           {texts.signUp}
         </Link>
       </TextRow>

@@ -2,4 +2,4 @@ export { SignInForm } from './SignInForm';
 export { SignInFormContainer } from './SignInFormContainer';
 export { SignInScreen } from './SignInScreen';
 export { MESSAGE_MAX_LENGTH, readSignInMessage } from './signInMessage';
-export type { SignInData, SignInFormProps, SignInParams } from './types';
+export type { SignInData, SignInFormProps } from './types';

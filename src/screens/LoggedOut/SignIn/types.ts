@@ -15,9 +15,3 @@ export interface SignInFormProps {
   onSessionCreate: () => void;
   isDisabled: boolean;
 }
-
-/** The parameters of the "SignIn" route. */
-export interface SignInParams {
-  /** A message to greet the user with, as the deep link carries it. */
-  message?: string;
-}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { PRIVACY_POLICY_URL } from '../../../constants';
@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../store';
 import { createSession } from '../../../store/slices/session';
 import { createUser } from '../../../store/slices/user';
 import { concepts, hasErrors, PASSWORD_MIN_LENGTH, validate, type ValidationErrors } from '../form';
-import { routes } from '../routes';
+import { routeNames } from '../../../navigation/routeNames';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpField, SignUpUser } from './types';
 
@@ -23,7 +23,7 @@ const isField = (name: string): name is SignUpField => FIELDS.includes(name);
 /** The sign-up form's state and its submission, which signs the new account in at once. */
 export function SignUpFormContainer() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { setLoading } = useRootContext();
   const [user, setUser] = useState<SignUpUser>(EMPTY_USER);
   const [isChecked, setChecked] = useState(false);
@@ -35,7 +35,7 @@ export function SignUpFormContainer() {
   }, []);
   const handleCheckBox = useCallback(() => setChecked((checked) => !checked), []);
   const onOpenPrivacyPolicy = useCallback(
-    () => navigation.navigate(routes.browser, { url: PRIVACY_POLICY_URL }),
+    () => navigation.navigate(routeNames.common.browser, { url: PRIVACY_POLICY_URL }),
     [navigation],
   );
 

@@ -3,7 +3,7 @@ import { Link } from '../../../UIKit/Link';
 import { Text } from '../../../UIKit/Text';
 import { colors } from '../../../UIKit/theme';
 import { AuthPage, TextRow } from '../components';
-import { routes } from '../routes';
+import { routeNames } from '../../../navigation/routeNames';
 import { SocialsContainer } from '../Socials';
 import { SignUpFormContainer } from './SignUpFormContainer';
 import { signUpTexts as texts } from './texts';
@@ -18,7 +18,7 @@ export function SignUpScreen() {
       <Indent top={32} />
       <TextRow>
         <Text type="body2">{texts.haveAccount}</Text>
-        <Link screen={routes.signIn} type="body2" color={colors.primary[500]}>
+        <Link screen={routeNames.loggedOut.signIn} type="body2" color={colors.primary[500]}>
           {texts.logIn}
         </Link>
       </TextRow>

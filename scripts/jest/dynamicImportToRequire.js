@@ -1,5 +1,6 @@
-// Jest runs the backend's tests without Node's VM modules, so a dynamic import()
-// inside a dependency cannot run there. This turns import(x) into a resolved require(x).
+// Jest runs without Node's VM modules, so a dynamic import() cannot run there. This
+// turns import(x) into a resolved require(x), for the app's deferred screens and for
+// dependencies of the backend.
 module.exports = function dynamicImportToRequire({ types: t }) {
   return {
     name: 'dynamic-import-to-require',

@@ -1,0 +1,73 @@
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { deferred } from '../platform/codeLoading';
+import { errorNotify } from '../services/toast';
+import { Button } from '../UIKit/Button';
+import { Flex } from '../UIKit/Flex';
+import { Indent } from '../UIKit/Indent';
+import { Text } from '../UIKit/Text';
+import { colors } from '../UIKit/theme';
+
+export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection.';
+
+/**
+ * A screen whose code arrives when it is first drawn (in the browser, its own script).
+ * Until then a spinner holds its place; when the script cannot be fetched, the error toast
+ * says so and the screen offers to fetch it again, as does every later visit.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload: () => Promise<void> } {
+  const screen = deferred(load);
+
+  function LazyScreen(props: P) {
+    const [attempt, retry] = useReducer((count: number) => count + 1, 0);
+    const [failed, setFailed] = useState(false);
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+
+    useEffect(() => {
+      if (screen.current) return undefined;
+      let live = true;
+      setFailed(false);
+      screen.load().then(
+        () => live && arrived(),
+        () => {
+          if (!live) return;
+          setFailed(true);
+          errorNotify(SCREEN_LOAD_FAILED);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const Screen = screen.current;
+    if (Screen) return <Screen {...props} />;
+    return (
+      <Flex dir="column" wrap="nowrap" height="100%" testID="screen-loading">
+        {failed ? (
+          <>
+            <Text textAlign="center" color={colors.gray[500]}>
+              {SCREEN_LOAD_FAILED}
+            </Text>
+            <Indent bottom={16} />
+            <Button type="secondary" width={200} onPress={retry}>
+              Try again
+            </Button>
+          </>
+        ) : (
+          <ActivityIndicator size="large" color={colors.base.black} />
+        )}
+      </Flex>
+    );
+  }
+  // Fetches ahead of the first visit; a failure then is met again at that visit.
+  LazyScreen.preload = () =>
+    screen.load().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyScreen;
+}

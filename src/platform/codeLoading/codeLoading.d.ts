@@ -1,0 +1,2 @@
+/** Whether deferred modules (screens, the app body) load when declared or when first needed. */
+export declare const loadDeferredModulesAtOnce: boolean;

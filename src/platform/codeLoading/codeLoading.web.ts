@@ -1,0 +1,2 @@
+/** The browser fetches a deferred module's script only when it is first needed. */
+export const loadDeferredModulesAtOnce = false;

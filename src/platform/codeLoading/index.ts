@@ -1,0 +1,2 @@
+export { deferred } from './deferred';
+export type { Deferred } from './deferred';
