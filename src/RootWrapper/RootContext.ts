@@ -1,6 +1,21 @@
 import { createContext, useContext } from 'react';
 
-export type ModalProps = Record<string, unknown>;
+import type { ModalKey } from '../services/modal/modalEnum';
+import type { ModalPropsArgument } from '../services/modal/types';
+
+/** The modal shown: a key (none when closed) and the props its opener passed with it. */
+export interface ModalState {
+  key: ModalKey | null;
+  props: object;
+}
+
+export const NO_MODAL: ModalState = { key: null, props: {} };
+
+/** Keeps what `openModal` was given, for whoever holds the modal state. */
+export const modalOpened = (key: ModalKey, props: [object?]): ModalState => ({
+  key,
+  props: props[0] ?? {},
+});
 
 export interface RootContextValue {
   /** Whether the full-window loading overlay shows. */
@@ -8,7 +23,7 @@ export interface RootContextValue {
   /** Shows or hides the overlay; no counting, the last call wins. */
   setLoading: (flag: boolean) => void;
   /** Dismisses the keyboard and shows the modal of `key`, replacing any modal shown. */
-  openModal: (key: string, props?: ModalProps) => void;
+  openModal: <K extends ModalKey>(key: K, ...props: ModalPropsArgument<K>) => void;
   /** Dismisses the keyboard and closes the modal. */
   closeModal: () => void;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { Keyboard, Modal as NativeModal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { openAnyModal } from '../testing/modals';
 
 import { height, width } from '../constants';
 import { backButtonControls } from '../platform/backButton';
@@ -29,7 +30,7 @@ const root = () => {
   return mockContext.current;
 };
 const openModal = (key: string, props?: Record<string, unknown>) =>
-  act(() => root().openModal(key, props));
+  act(() => openAnyModal(root())(key, props));
 const blur = () => screen.queryByTestId('modal-blur');
 const shownToast = () => screen.queryByTestId('toast-card');
 

@@ -13,14 +13,13 @@ import { useAppSelector } from '../store';
 import { OutsideTouchProvider } from '../UIKit/OutsideTouch';
 import { colors, isAndroid } from '../UIKit/theme';
 import { LoadingComponent } from './LoadingComponent';
-import { RootContext, type ModalProps, type RootContextValue } from './RootContext';
-
-interface ModalState {
-  key: string | null;
-  props: ModalProps;
-}
-
-const NO_MODAL: ModalState = { key: null, props: {} };
+import {
+  modalOpened,
+  NO_MODAL,
+  RootContext,
+  type ModalState,
+  type RootContextValue,
+} from './RootContext';
 
 /**
  * Plays the splash once, then draws the app with, above it, the modal sheet,
@@ -42,9 +41,9 @@ export function RootWrapper() {
     toastHostState.overlayChanged(flag);
     setIsLoading(flag);
   }, []);
-  const openModal = useCallback((key: string, props: ModalProps = {}) => {
+  const openModal = useCallback<RootContextValue['openModal']>((key, ...props) => {
     Keyboard.dismiss();
-    setModal({ key, props });
+    setModal(modalOpened(key, props));
   }, []);
   const closeModal = useCallback(() => {
     Keyboard.dismiss();

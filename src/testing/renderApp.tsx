@@ -24,7 +24,13 @@ import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { RootContext, type ModalProps, type RootContextValue } from '../RootWrapper/RootContext';
+import {
+  modalOpened,
+  NO_MODAL,
+  RootContext,
+  type ModalState as RootState,
+  type RootContextValue,
+} from '../RootWrapper/RootContext';
 import type { ScreenOptions } from '../navigation/headers';
 import { Modal } from '../services/modal';
 import { createStore, type AppStore } from '../store';
@@ -45,7 +51,7 @@ export interface AppProbe {
   /** Whether the overlay is drawn right now. */
   isOverlayOn: () => boolean;
   /** The modal shown now, if any. */
-  modal: () => { key: string | null; props: ModalProps };
+  modal: () => RootState;
   /** The root context the screens see. */
   context: () => RootContextValue;
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -72,12 +78,6 @@ const Stack = createNativeStackNavigator();
 
 // The app drawn last; toasts ask it whether the overlay is up.
 let current: AppProbe | null = null;
-
-interface RootState {
-  key: string | null;
-  props: ModalProps;
-}
-const NO_MODAL: RootState = { key: null, props: {} };
 
 interface Probe {
   overlay: boolean;
@@ -106,8 +106,8 @@ function TestRoot({ initialOverlay, onSetLoading, onCommit, children }: TestRoot
     },
     [onSetLoading],
   );
-  const openModal = useCallback(
-    (key: string, props: ModalProps = {}) => setModal({ key, props }),
+  const openModal = useCallback<RootContextValue['openModal']>(
+    (key, ...props) => setModal(modalOpened(key, props)),
     [],
   );
   const closeModal = useCallback(() => setModal(NO_MODAL), []);

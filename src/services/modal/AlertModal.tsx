@@ -11,17 +11,6 @@ import { callbackProp, textProp } from './readProps';
 import type { ModalContentProps } from './types';
 import { useWindowCentre } from './useWindowCentre';
 
-/** What an opener of "alert" passes. */
-export interface AlertModalOptions {
-  title?: string;
-  description?: string;
-  applyLabel?: string;
-  /** With a label, a cancel button that closes the alert stands before the apply button. */
-  cancelLabel?: string;
-  /** The apply button's action: it closes the alert itself (or opens the next modal). */
-  onPress?: () => void;
-}
-
 const CARD_WIDTH = windowWidth - 105;
 const ACTION_COLOUR = '#007AFF';
 
@@ -39,8 +28,10 @@ const ApplyBox = styled(Flex)<{ $divided: boolean }>`
     $divided ? `border-left-width: 1px; border-left-color: ${colors.gray[100]};` : ''}
 `;
 
+// The props are typed at `openModal`; they are still read defensively, since a content
+// must never break on what an opener sends.
 /** A small confirmation dialog in the middle of the window, with one or two buttons. */
-export function AlertModal(props: ModalContentProps) {
+export function AlertModal(props: ModalContentProps<'alert'>) {
   const { bottom, onLayout } = useWindowCentre();
   const title = textProp(props.title);
   const description = textProp(props.description);

@@ -13,17 +13,6 @@ import { callbackProp, textListProp, textProp } from './readProps';
 import type { ModalContentProps } from './types';
 import { useWindowCentre } from './useWindowCentre';
 
-/** What an opener of "answersModal" passes. */
-export interface AnswersModalOptions {
-  title?: string;
-  subtitle?: string;
-  answers?: string[];
-  /** "Exit" when absent. */
-  buttonName?: string;
-  /** Runs on the button, before the modal closes; it never learns the chosen answer. */
-  callback?: () => void;
-}
-
 const PANEL_RADIUS = 12;
 const HIGHLIGHT_WIDTH = windowWidth - PADDING * 2;
 
@@ -94,11 +83,13 @@ function Answer({ text, active, last, onPress }: AnswerProps) {
   );
 }
 
+// The props are typed at `openModal`; they are still read defensively, since a content
+// must never break on what an opener sends.
 /**
  * A one-of-n question in the middle of the window. A tapped answer is only highlighted:
  * the choice is reported to nobody. The button runs `callback`, then closes.
  */
-export function AnswersModal(props: ModalContentProps) {
+export function AnswersModal(props: ModalContentProps<'answersModal'>) {
   const { bottom, onLayout } = useWindowCentre();
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
   const title = textProp(props.title);

@@ -8,11 +8,13 @@ import { modalEnum } from './modalEnum';
 import { ModalHeader } from './ModalHeader';
 import type { ModalContentProps } from './types';
 
+type ProbeProps = ModalContentProps<'dayStreak'> & Record<string, unknown>;
+
 // A sheet content standing in for one a feature registers later: its header's close icon
 // is the content's own way out, and it lists the props it was given.
 jest.mock('./modalContentMapping', () => {
   const actual = jest.requireActual('./modalContentMapping');
-  const content = (props: ModalContentProps) => <MockProbeContent {...props} />;
+  const content = (props: ProbeProps) => <MockProbeContent {...props} />;
   return {
     ...actual,
     findModalContent: (key: unknown) =>
@@ -20,7 +22,7 @@ jest.mock('./modalContentMapping', () => {
   };
 });
 
-function MockProbeContent(props: ModalContentProps) {
+function MockProbeContent(props: ProbeProps) {
   return (
     <ModalHeader onClose={props.onClose}>
       <Text testID="probe-props">{Object.keys(props).sort().join(',')}</Text>

@@ -7,7 +7,6 @@ import { onHardwareBack } from '../../platform/backButton';
 import { colors } from '../../UIKit/theme';
 import { findModalContent } from './modalContentMapping';
 import { CENTRED_MODAL_KEYS } from './modalEnum';
-import type { ModalContentProps } from './types';
 
 export interface ModalProps {
   isOpen?: boolean;
@@ -16,7 +15,7 @@ export interface ModalProps {
   /** Closes the modal; the root wrapper passes `closeModal`. */
   onClose?: () => void;
   /** The opener's props, handed to the content; `onCloseCallback` runs after the content closes. */
-  modalProps?: Record<string, unknown> | null;
+  modalProps?: object | null;
 }
 
 const Sheet = styled.View`
@@ -34,8 +33,8 @@ const Sheet = styled.View`
  */
 export function Modal({ isOpen = false, contentKey, onClose, modalProps }: ModalProps) {
   const Content = findModalContent(contentKey);
-  const props: Record<string, unknown> = modalProps ?? {};
-  const onCloseCallback = props.onCloseCallback;
+  const props = modalProps ?? {};
+  const { onCloseCallback } = props as { onCloseCallback?: unknown };
 
   const close = useCallback(() => onClose?.(), [onClose]);
   const closeFromContent = useCallback(() => {
@@ -53,7 +52,7 @@ export function Modal({ isOpen = false, contentKey, onClose, modalProps }: Modal
     });
   }, [isOpen, close]);
 
-  const contentProps: ModalContentProps = { onClose: closeFromContent, ...props };
+  const contentProps = { onClose: closeFromContent, ...props };
   // The component comes from the registry, not from this render.
   const content = Content ? createElement(Content, contentProps) : null;
   const centred = typeof contentKey === 'string' && CENTRED_MODAL_KEYS.includes(contentKey);

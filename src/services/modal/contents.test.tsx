@@ -6,6 +6,7 @@ import { colors } from '../../UIKit/theme';
 import { AlertModal } from './AlertModal';
 import { AnswersModal } from './AnswersModal';
 import { ModalHeader } from './ModalHeader';
+import { oddProps } from '../../testing/modals';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -70,7 +71,7 @@ describe('AlertModal', () => {
   });
 
   test('the card is centred horizontally and, once measured, vertically', () => {
-    render(<AlertModal title="Title" applyLabel="Ok" />);
+    render(<AlertModal onClose={jest.fn()} title="Title" applyLabel="Ok" />);
     const card = screen.getByTestId('alert-modal');
     expect(flat(card)).toMatchObject({
       position: 'absolute',
@@ -88,7 +89,15 @@ describe('AlertModal', () => {
 
   test('odd props draw an empty alert and a press does nothing', () => {
     render(
-      <AlertModal title={{ not: 'text' }} applyLabel={7} onPress="later" cancelLabel={null} />,
+      <AlertModal
+        onClose={jest.fn()}
+        {...oddProps({
+          title: { not: 'text' },
+          applyLabel: 7,
+          onPress: 'later',
+          cancelLabel: null,
+        })}
+      />,
     );
     expect(screen.getByText('7')).toBeTruthy();
     expect(() => fireEvent.press(screen.getByText('7'))).not.toThrow();
@@ -140,7 +149,7 @@ describe('AnswersModal', () => {
     ],
   ] as const)('the highlight has rounded bottom corners on %s', (_, count, presses) => {
     const answers = ['A', 'B', 'C', 'D', 'E'].slice(0, count);
-    render(<AnswersModal title="Why?" answers={answers} />);
+    render(<AnswersModal onClose={jest.fn()} title="Why?" answers={answers} />);
     for (const [index, rounded] of presses) {
       fireEvent.press(rows()[index]);
       const style = flat(within(rows()[index]).getByTestId('answer-highlight'));
@@ -169,16 +178,29 @@ describe('AnswersModal', () => {
   });
 
   test('the subtitle shows only when given; odd answers do not break it', () => {
-    const { rerender } = render(<AnswersModal title="Delete account" answers="none" />);
+    const { rerender } = render(
+      <AnswersModal
+        onClose={jest.fn()}
+        title="Delete account"
+        {...oddProps({ answers: 'none' })}
+      />,
+    );
     expect(rows()).toHaveLength(0);
     expect(() => fireEvent.press(screen.getByText('Exit'))).not.toThrow();
-    rerender(<AnswersModal title="Delete account" subtitle="Tell us why" answers={['x', 1]} />);
+    rerender(
+      <AnswersModal
+        onClose={jest.fn()}
+        title="Delete account"
+        subtitle="Tell us why"
+        {...oddProps({ answers: ['x', 1] })}
+      />,
+    );
     expect(screen.getByText('Tell us why')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
   });
 
   test('the block is centred vertically once measured', () => {
-    render(<AnswersModal title="Why?" answers={ANSWERS} />);
+    render(<AnswersModal onClose={jest.fn()} title="Why?" answers={ANSWERS} />);
     const block = screen.getByTestId('answers-modal');
     expect(flat(block)).toMatchObject({
       width,

@@ -1,5 +1,5 @@
-export { AlertModal, type AlertModalOptions } from './AlertModal';
-export { AnswersModal, type AnswersModalOptions } from './AnswersModal';
+export { AlertModal } from './AlertModal';
+export { AnswersModal } from './AnswersModal';
 export { Modal, type ModalProps } from './Modal';
 export { MODAL_BLUR_INTENSITY, ModalBackdrop } from './ModalBackdrop';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
@@ -9,4 +9,12 @@ export {
   type ModalContentEntry,
 } from './modalContentMapping';
 export { CENTRED_MODAL_KEYS, modalEnum, type ModalKey, type ModalName } from './modalEnum';
-export type { ModalContent, ModalContentProps } from './types';
+export type {
+  AlertModalOptions,
+  AnswersModalOptions,
+  FieldUpdater,
+  ModalContent,
+  ModalContentProps,
+  ModalOptionsByKey,
+  ModalPropsArgument,
+} from './types';

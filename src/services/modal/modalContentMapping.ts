@@ -4,12 +4,12 @@ import { AlertModal } from './AlertModal';
 import { AnswersModal } from './AnswersModal';
 import { modalEnum, type ModalKey } from './modalEnum';
 import type { ModalContent } from './types';
+import type { ComponentType } from 'react';
 
-export interface ModalContentEntry {
-  key: ModalKey;
-  /** Absent while the feature that owns the content has not registered it. */
-  component: ModalContent | undefined;
-}
+/** A key and its content, typed together; absent while the owning feature has none. */
+export type ModalContentEntry = {
+  [K in ModalKey]: { key: K; component: ModalContent<K> | undefined };
+}[ModalKey];
 
 /**
  * The content of every modal key, in the order of `modalEnum`; the host takes the first
@@ -30,5 +30,10 @@ export const modalContentMapping: readonly ModalContentEntry[] = [
   { key: modalEnum.continueCurrentProgram, component: undefined },
 ];
 
-export const findModalContent = (key: unknown): ModalContent | undefined =>
-  modalContentMapping.find((entry) => entry.key === key)?.component;
+/**
+ * The content of `key`, for the host, which hands it the props its opener passed with the
+ * same key: the two were typed together at `openModal`.
+ */
+export const findModalContent = (key: unknown): ComponentType<object> | undefined =>
+  modalContentMapping.find((entry) => entry.key === key)?.component as
+    ComponentType<object> | undefined;

@@ -1,10 +1,67 @@
 import type { ComponentType } from 'react';
 
-/**
- * What every modal content receives: the close handler built by the host, then each prop
- * the opener passed. Openers' props arrive untyped (through `openModal`), so a content
- * reads the ones it knows defensively and ignores the rest.
- */
-export type ModalContentProps = { onClose?: () => void } & Record<string, unknown>;
+import type { DatePickerValue } from '../../utils/date';
+import type { ModalKey } from './modalEnum';
 
-export type ModalContent = ComponentType<ModalContentProps>;
+/** How a chooser hands its choice back to the form that opened it. */
+export type FieldUpdater = (value: unknown, name: string) => void;
+
+/** What an opener of "alert" passes. */
+export interface AlertModalOptions {
+  title?: string;
+  description?: string;
+  applyLabel?: string;
+  /** With a label, a cancel button that closes the alert stands before the apply button. */
+  cancelLabel?: string;
+  /** The apply button's action: it closes the alert itself (or opens the next modal). */
+  onPress?: () => void;
+}
+
+/** What an opener of "answersModal" passes. */
+export interface AnswersModalOptions {
+  title?: string;
+  subtitle?: string;
+  answers?: string[];
+  /** "Exit" when absent. */
+  buttonName?: string;
+  /** Runs on the button, before the modal closes; it never learns the chosen answer. */
+  callback?: () => void;
+}
+
+type NoOptions = Record<never, never>;
+
+/** What the opener of each modal passes, by key. */
+export interface ModalOptionsByKey {
+  selectRate: NoOptions;
+  selectDateOfBirth: {
+    updateField: FieldUpdater;
+    /** Where the wheels start; a missing or unknown field starts at its first entry. */
+    data?: Partial<DatePickerValue>;
+  };
+  selectCountry: { updateField: FieldUpdater; currentCountry: string };
+  checkEmail: { email: string; handleResendEmail: () => void; handleOpenEmailApp: () => void };
+  confirmPassword: NoOptions;
+  videoInfo: NoOptions;
+  dayStreak: NoOptions;
+  alert: AlertModalOptions;
+  profilePhoto: NoOptions;
+  answersModal: AnswersModalOptions;
+  comeBackTomorrow: NoOptions;
+  continueCurrentProgram: NoOptions;
+}
+
+/** The props `openModal` takes with `key`: its options, and what runs after it closed. */
+export type ModalProps<K extends ModalKey = ModalKey> = ModalOptionsByKey[K] & {
+  /** Runs after the content closed itself (not after the back button or the host). */
+  onCloseCallback?: () => void;
+};
+
+/** What the content of `key` receives: the opener's props and the close handler of the host. */
+export type ModalContentProps<K extends ModalKey> = ModalProps<K> & { onClose: () => void };
+
+export type ModalContent<K extends ModalKey> = ComponentType<ModalContentProps<K>>;
+
+/** `openModal(key)` may leave out the props when none is required. */
+export type ModalPropsArgument<K extends ModalKey> = NoOptions extends ModalOptionsByKey[K]
+  ? [props?: ModalProps<K>]
+  : [props: ModalProps<K>];

@@ -2,18 +2,17 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { height, width } from '../../constants';
-import { RootContext, type ModalProps, type RootContextValue } from '../../RootWrapper/RootContext';
+import {
+  modalOpened,
+  NO_MODAL,
+  RootContext,
+  type ModalState,
+  type RootContextValue,
+} from '../../RootWrapper/RootContext';
 import { Modal, ModalBackdrop, modalEnum } from '../../services/modal';
 import { errorNotify, successNotify } from '../../services/toast';
 import { ToastHost } from '../../services/toastConfig';
 import { Button } from '../../UIKit/Button';
-
-interface ModalState {
-  key: string | null;
-  props: ModalProps;
-}
-
-const NO_MODAL: ModalState = { key: null, props: {} };
 
 /**
  * Lays its children over the whole window, wherever the section sits on the page, so that
@@ -39,8 +38,8 @@ function WindowLayer({ children }: { children: ReactNode }) {
 export function ModalsSection() {
   const [modal, setModal] = useState<ModalState>(NO_MODAL);
   const [isLoading, setLoading] = useState(false);
-  const openModal = useCallback((key: string, props: ModalProps = {}) => {
-    setModal({ key, props });
+  const openModal = useCallback<RootContextValue['openModal']>((key, ...props) => {
+    setModal(modalOpened(key, props));
   }, []);
   const closeModal = useCallback(() => setModal(NO_MODAL), []);
   const context = useMemo<RootContextValue>(

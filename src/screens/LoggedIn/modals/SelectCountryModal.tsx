@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { ModalHeader } from '../../../services/modal/ModalHeader';
-import { callbackProp, textProp } from '../../../services/modal/readProps';
 import type { ModalContentProps } from '../../../services/modal/types';
 import { Button } from '../../../UIKit/Button';
 import { Input } from '../../../UIKit/complex/Input';
@@ -9,7 +8,6 @@ import { Flex } from '../../../UIKit/Flex';
 import { Indent } from '../../../UIKit/Indent';
 import { Text } from '../../../UIKit/Text';
 import { countryNames, getCountryCode } from '../helpers';
-import { fieldUpdaterProp } from './readProps';
 import { COUNTRY_OPTIONS_HEIGHT, sheetStyles } from './styles';
 import { selectCountryTexts as texts } from './texts';
 
@@ -18,15 +16,17 @@ import { selectCountryTexts as texts } from './texts';
  * opener's `currentCountry`. Only a tapped name is a choice; "Select" hands its code to
  * the opener's `updateField` as "country" and closes.
  */
-export function SelectCountryModal(props: ModalContentProps) {
-  const onClose = callbackProp(props.onClose);
-  const updateField = fieldUpdaterProp(props.updateField);
-  const [currentOption, setCurrentOption] = useState(() => textProp(props.currentCountry));
+export function SelectCountryModal({
+  currentCountry,
+  onClose,
+  updateField,
+}: ModalContentProps<'selectCountry'>) {
+  const [currentOption, setCurrentOption] = useState(currentCountry);
 
   const onSelect = () => {
     if (currentOption === '') return;
-    updateField?.(getCountryCode(currentOption), 'country');
-    onClose?.();
+    updateField(getCountryCode(currentOption), 'country');
+    onClose();
   };
 
   return (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { ModalHeader } from '../../../services/modal/ModalHeader';
-import { callbackProp } from '../../../services/modal/readProps';
 import type { ModalContentProps } from '../../../services/modal/types';
 import { Button } from '../../../UIKit/Button';
 import { Input } from '../../../UIKit/complex/Input';
@@ -9,7 +8,6 @@ import { Indent } from '../../../UIKit/Indent';
 import { Text } from '../../../UIKit/Text';
 import type { DatePickerValue } from '../../../utils/date';
 import { dateChoiceOf, startingDate } from './dateChoice';
-import { fieldUpdaterProp } from './readProps';
 import { SheetContent } from './styles';
 import { selectDobTexts as texts } from './texts';
 
@@ -18,15 +16,17 @@ import { selectDobTexts as texts } from './texts';
  * `data` (or 1 January of this year). "Select" hands the choice to the opener's
  * `updateField` as "dateOfBirth" and closes; the close icon closes without a change.
  */
-export function SelectDobModal(props: ModalContentProps) {
-  const onClose = callbackProp(props.onClose);
-  const updateField = fieldUpdaterProp(props.updateField);
+export function SelectDobModal({
+  data,
+  onClose,
+  updateField,
+}: ModalContentProps<'selectDateOfBirth'>) {
   // The wheels' choice lives only while the sheet is open.
-  const [value, setValue] = useState<DatePickerValue>(() => startingDate(props.data));
+  const [value, setValue] = useState<DatePickerValue>(() => startingDate(data));
 
   const onSelect = () => {
-    updateField?.(dateChoiceOf(value), 'dateOfBirth');
-    onClose?.();
+    updateField(dateChoiceOf(value), 'dateOfBirth');
+    onClose();
   };
 
   return (

@@ -7,6 +7,7 @@ import {
   wheelList,
   wheelValues,
 } from '../../../UIKit/complex/Input/components/WheelPicker/testHelpers';
+import { openAnyModal } from '../../../testing/modals';
 import { FILTER_DELAY } from '../../../UIKit/complex/Input/components/SearchableSelect';
 import { ITEM_HEIGHT } from '../../../UIKit/complex/Input/components/WheelPicker';
 
@@ -16,7 +17,7 @@ const thisYear = String(new Date().getFullYear());
 const openOver = (key: string, props: Record<string, unknown>) => {
   const updateField = jest.fn();
   const probe: AppProbe = renderApp({ routes: [{ name: 'Set Up Account' }] });
-  act(() => probe.context().openModal(key, { updateField, ...props }));
+  act(() => openAnyModal(probe.context())(key, { updateField, ...props }));
   return { updateField, probe };
 };
 

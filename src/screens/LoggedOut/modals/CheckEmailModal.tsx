@@ -1,4 +1,3 @@
-import { callbackProp, textProp } from '../../../services/modal/readProps';
 import { ModalHeader } from '../../../services/modal/ModalHeader';
 import type { ModalContentProps } from '../../../services/modal/types';
 import { Button } from '../../../UIKit/Button';
@@ -14,12 +13,12 @@ import { checkEmailTexts as texts } from './texts';
  * The sheet "checkEmail", shown after a password-recovery mail was sent. "Open Email App"
  * and "Resend" call the opener's handlers; only the header's close icon closes the sheet.
  */
-export function CheckEmailModal(props: ModalContentProps) {
-  const email = textProp(props.email);
-  const onClose = callbackProp(props.onClose);
-  const handleOpenEmailApp = callbackProp(props.handleOpenEmailApp);
-  const handleResendEmail = callbackProp(props.handleResendEmail);
-
+export function CheckEmailModal({
+  email,
+  onClose,
+  handleOpenEmailApp,
+  handleResendEmail,
+}: ModalContentProps<'checkEmail'>) {
   return (
     <SheetContent testID="check-email-modal">
       <ModalHeader onClose={onClose}>

@@ -1,4 +1,3 @@
-import { callbackProp } from '../../../services/modal/readProps';
 import { ModalHeader } from '../../../services/modal/ModalHeader';
 import type { ModalContentProps } from '../../../services/modal/types';
 import { Button } from '../../../UIKit/Button';
@@ -14,9 +13,7 @@ import { confirmPasswordTexts as texts } from './texts';
  * The sheet "confirmPassword", shown after the password was changed. "Continue" and the
  * close icon both close it through the host, which then runs the opener's callback.
  */
-export function ConfirmPasswordModal(props: ModalContentProps) {
-  const onClose = callbackProp(props.onClose);
-
+export function ConfirmPasswordModal({ onClose }: ModalContentProps<'confirmPassword'>) {
   return (
     <SheetContent testID="confirm-password-modal">
       <ModalHeader onClose={onClose}>

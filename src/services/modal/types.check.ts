@@ -1,0 +1,25 @@
+/**
+ * Checked by the type check, never run: each line marked as an expected error must stay an
+ * error, so a modal cannot be opened with a key it does not have or props it does not take.
+ */
+import type { RootContextValue } from '../../RootWrapper/RootContext';
+
+export function modalsAreTyped({ openModal }: RootContextValue) {
+  openModal('alert', { title: 'Remove Option?', onPress: () => undefined });
+  openModal('confirmPassword', { onCloseCallback: () => undefined });
+  openModal('profilePhoto');
+  openModal('checkEmail', {
+    email: 'ann@example.test',
+    handleResendEmail: () => undefined,
+    handleOpenEmailApp: () => undefined,
+  });
+
+  // @ts-expect-error -- no such modal
+  openModal('alerts');
+  // @ts-expect-error -- the country sheet hands its choice back through updateField
+  openModal('selectCountry', { currentCountry: 'France' });
+  // @ts-expect-error -- the sheet has no such prop
+  openModal('confirmPassword', { email: 'ann@example.test' });
+  // @ts-expect-error -- an alert's title is text
+  openModal('alert', { title: 7 });
+}
