@@ -4,7 +4,12 @@
 const http = require('node:http');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { shareThroughBodyChunk } = require('./scripts/metro/bodyChunk');
+
 const config = getDefaultConfig(__dirname);
+
+// The web build's deferred screens share their modules through the app body's chunk.
+shareThroughBodyChunk(__dirname, 'src/RootWrapper/AppBody.tsx');
 const target = process.env.API_PROXY_TARGET;
 
 if (target) {

@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppNavigation } from '../navigation/AppNavigation';
-import { AlertHost } from '../platform/alert';
-import { Modal, ModalBackdrop } from '../services/modal';
+import { deferred, useDeferred } from '../platform/codeLoading';
+import { GestureRoot } from '../platform/gestureRoot';
 import { useNotifications } from '../services/notifications';
 import { toastHostState } from '../services/toast';
-import { ToastHost } from '../services/toastConfig';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { useAppSelector } from '../store';
 import { OutsideTouchProvider } from '../UIKit/OutsideTouch';
 import { colors, isAndroid } from '../UIKit/theme';
-import { LoadingComponent } from './LoadingComponent';
 import {
   modalOpened,
   NO_MODAL,
@@ -20,6 +16,12 @@ import {
   type ModalState,
   type RootContextValue,
 } from './RootContext';
+
+// The rest of the app, fetched (in the browser) while the splash plays.
+const appBody = deferred(() => import('./AppBody').then((module) => module.AppBody));
+
+// A body that could not be fetched is asked for again, less often each time.
+const retryDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 8000);
 
 /**
  * Plays the splash once, then draws the app with, above it, the modal sheet,
@@ -30,6 +32,17 @@ export function RootWrapper() {
   const isSplashFinished = useAppSelector((state) => state.splash.isSplashFinished);
   const [isLoading, setIsLoading] = useState(false);
   const [modal, setModal] = useState<ModalState>(NO_MODAL);
+  const { value: Body, failed, retry } = useDeferred(appBody);
+  const [retries, setRetries] = useState(0);
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    const timer = setTimeout(() => {
+      setRetries((count) => count + 1);
+      retry();
+    }, retryDelay(retries));
+    return () => clearTimeout(timer);
+  }, [failed]); // eslint-disable-line react-hooks/exhaustive-deps -- one retry per failure
 
   useEffect(() => {
     if (!isAndroid) return;
@@ -57,33 +70,16 @@ export function RootWrapper() {
 
   return (
     <OutsideTouchProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <RootContext.Provider value={value}>
-          {isSplashFinished ? (
-            <>
-              <AppNavigation />
-              {modal.key !== null && (
-                <>
-                  <ModalBackdrop />
-                  <Modal
-                    isOpen
-                    contentKey={modal.key}
-                    onClose={closeModal}
-                    modalProps={modal.props}
-                  />
-                </>
-              )}
-              {isLoading && <LoadingComponent />}
-              {/* Unmounted under the overlay: a toast raised then is dropped, not kept. */}
-              {!isLoading && <ToastHost />}
-            </>
+          {/* Should the rest of the app still be on its way, the splash's last frame stays. */}
+          {isSplashFinished && Body ? (
+            <Body modal={modal} isLoading={isLoading} closeModal={closeModal} />
           ) : (
             <SplashScreen />
           )}
-          {/* The browser build draws the platform's alerts itself, above everything. */}
-          <AlertHost />
         </RootContext.Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </OutsideTouchProvider>
   );
 }

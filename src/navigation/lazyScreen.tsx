@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { deferred } from '../platform/codeLoading';
+import { deferred, useDeferred } from '../platform/codeLoading';
 import { errorNotify } from '../services/toast';
 import { Button } from '../UIKit/Button';
 import { Flex } from '../UIKit/Flex';
@@ -22,28 +22,12 @@ export function lazyScreen<P extends object>(
   const screen = deferred(load);
 
   function LazyScreen(props: P) {
-    const [attempt, retry] = useReducer((count: number) => count + 1, 0);
-    const [failed, setFailed] = useState(false);
-    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    const { value: Screen, failed, retry } = useDeferred(screen);
 
     useEffect(() => {
-      if (screen.current) return undefined;
-      let live = true;
-      setFailed(false);
-      screen.load().then(
-        () => live && arrived(),
-        () => {
-          if (!live) return;
-          setFailed(true);
-          errorNotify(SCREEN_LOAD_FAILED);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
+      if (failed) errorNotify(SCREEN_LOAD_FAILED);
+    }, [failed]);
 
-    const Screen = screen.current;
     if (Screen) return <Screen {...props} />;
     return (
       <Flex dir="column" wrap="nowrap" height="100%" testID="screen-loading">

@@ -1,0 +1,8 @@
+// The library's browser module of the root view, which its type declarations do not cover.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView.web' {
+  import type { ComponentType } from 'react';
+  import type { ViewProps } from 'react-native';
+
+  const GestureHandlerRootView: ComponentType<ViewProps>;
+  export default GestureHandlerRootView;
+}

@@ -1,0 +1,1 @@
+export { MenuProvider } from './popupMenu';
