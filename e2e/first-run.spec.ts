@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { SEED_PASSWORD, field, nextRequestBody, openApp } from './session';
+import { SELECTED_COLOR, middleRow, turnWheel, wheel } from './wheels';
 
 const signInFresh = async (page: import('@playwright/test').Page) => {
   await openApp(page);
@@ -80,4 +81,39 @@ test('a reload in the middle of the first run resumes at its first unfinished st
   await openApp(page, '/');
   await expect(field(page, 'Phone Number')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
+});
+
+test('the date of birth keeps the chosen month however often its sheet is reopened', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByText('Sign Up', { exact: true }).click();
+  await field(page, 'Email').fill('wheel@example.test');
+  await field(page, 'Password').fill('longenough1');
+  await field(page, 'Password Confirmation').fill('longenough1');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+
+  const dateField = page.getByRole('button', { name: /^Date of Birth/ });
+  const sheet = page.getByTestId('select-dob-modal');
+  const month = wheel(sheet, 'month');
+  const chosen = `06/01/${new Date().getFullYear()}`;
+
+  await dateField.click();
+  await expect.poll(() => middleRow(month)).toEqual({ label: 'January', color: SELECTED_COLOR });
+  await turnWheel(page, month, 5);
+  await expect.poll(() => middleRow(month)).toEqual({ label: 'June', color: SELECTED_COLOR });
+  await sheet.getByRole('button', { name: 'Select' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(dateField).toContainText(chosen);
+
+  // Reopened and confirmed untouched, the sheet keeps the date it shows.
+  for (let round = 0; round < 4; round += 1) {
+    await dateField.click();
+    await expect.poll(() => middleRow(month)).toEqual({ label: 'June', color: SELECTED_COLOR });
+    await sheet.getByRole('button', { name: 'Select' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(dateField).toContainText(chosen);
+  }
 });

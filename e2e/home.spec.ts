@@ -18,7 +18,11 @@ test('a user with a course lands on Home with its header and tabs', async ({ pag
   await page.getByTestId('tab-Track').click();
   await expect(page.getByTestId('tab-Track')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-Workout')).toHaveAttribute('aria-selected', 'false');
-  await page.waitForTimeout(600); // the selected icon fades in
+  // The selected icon fades in; the picture is taken once it shows fully.
+  await expect(page.getByTestId('tab-Track').getByTestId('tab-icon-fade')).toHaveCSS(
+    'opacity',
+    '1',
+  );
   await page.screenshot({ path: 'e2e/artifacts/home-track.png' });
 
   await page.getByTestId('home-header-avatar').click();

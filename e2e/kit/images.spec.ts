@@ -14,7 +14,8 @@ test('avatars come in their four sizes and the shimmer moves', async ({ page }) 
   expect(sides).toEqual([88, 72, 44, 32]);
   await snapshotSection(page, 'Images');
 
-  const first = await page.screenshot();
-  await page.waitForTimeout(300);
-  expect((await page.screenshot()).equals(first)).toBe(false);
+  // The light sweeps over the placeholder: its picture keeps changing.
+  const box = section.getByTestId('gallery-skeleton-box');
+  const first = await box.screenshot();
+  await expect.poll(async () => (await box.screenshot()).equals(first)).toBe(false);
 });

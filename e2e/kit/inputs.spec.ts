@@ -10,7 +10,9 @@ test('text fields float their label, clear, reveal and take typing; checkbox and
   const resting = await label.boundingBox();
   await empty.click();
   await empty.fill('hello');
-  await page.waitForTimeout(400);
+  // Floated, the label ends above the entry line at the small label size.
+  await expect(label).toHaveCSS('font-size', '13px');
+  await expect(label).toHaveCSS('top', '-4px');
   const floated = await label.boundingBox();
   expect(floated!.y).toBeLessThan(resting!.y);
   await expect(empty).toHaveValue('hello');

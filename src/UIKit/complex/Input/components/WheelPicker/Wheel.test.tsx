@@ -3,7 +3,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 
 import { colors } from '../../../../theme';
 import { generateTimeValues } from '../../../../../utils/date';
-import { drawnRows, scrollWheel, wheelList } from './testHelpers';
+import { drawnRows, platformScroll, scrollWheel, wheelList } from './testHelpers';
 import { ITEM_HEIGHT, Wheel, type WheelProps } from '.';
 
 const { hours } = generateTimeValues();
@@ -75,6 +75,74 @@ describe('start position', () => {
     fireEvent(wheelList('hour'), 'contentSizeChange', 100, 26 * ITEM_HEIGHT);
     expect(wheelList('hour').props.contentOffset).toEqual({ x: 0, y: 12 * ITEM_HEIGHT });
     expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('before the wheel stands on its start row', () => {
+  const layOut = () => fireEvent(wheelList('hour'), 'contentSizeChange', 100, 26 * ITEM_HEIGHT);
+  type Step = ['platform' | 'user', number] | 'layout';
+  const run = (steps: Step[]) => {
+    for (const step of steps) {
+      if (step === 'layout') layOut();
+      else if (step[0] === 'user') scrollWheel('hour', step[1] * ITEM_HEIGHT);
+      else platformScroll('hour', step[1] * ITEM_HEIGHT);
+    }
+  };
+
+  test('a snap to the row above, before the wheel is placed, is no choice: the wheel goes back', () => {
+    // The browser lays the list out at the top and snaps it to the nearest row drawn, the
+    // one above the start row, before the wheel has placed itself.
+    const { onChange } = wheel({ currentValue: '12' });
+    platformScroll('hour', 11 * ITEM_HEIGHT);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 12 * ITEM_HEIGHT, animated: false });
+    layOut();
+    platformScroll('hour', 12 * ITEM_HEIGHT);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(drawnRows('hour')).toContainEqual({ label: '12', color: BLACK });
+  });
+
+  test.each<[string, Step[], string[]]>([
+    [
+      'a snap to the row above, then the echo of the placement',
+      [['platform', 11], 'layout', ['platform', 12]],
+      [],
+    ],
+    [
+      'a clamp to the top before the rows are laid out (a phone)',
+      [['platform', 0], 'layout', ['platform', 12]],
+      [],
+    ],
+    [
+      'the echo of the placement, then the user turns the wheel',
+      ['layout', ['platform', 12], ['user', 13], ['user', 14]],
+      ['13', '14'],
+    ],
+    [
+      'the user takes hold before the wheel is placed',
+      [
+        ['user', 10],
+        ['platform', 9],
+      ],
+      ['10', '09'],
+    ],
+    [
+      'once placed, a scroll of the platform that moves the rows',
+      ['layout', ['platform', 12], ['platform', 9]],
+      ['09'],
+    ],
+    [
+      'the user turns the wheel and comes back to its start row',
+      ['layout', ['user', 11], ['user', 12]],
+      ['11', '12'],
+    ],
+  ])('%s: the value held is the row left in the middle', (_, steps, expected) => {
+    const { onChange } = wheel({ currentValue: '12' });
+    run(steps);
+    expect(reported(onChange)).toEqual(expected);
+    const lastScroll = steps.filter((step) => step !== 'layout').at(-1) as [string, number];
+    const held = expected.at(-1) ?? '12';
+    expect(held).toBe(hours[lastScroll[1]]);
   });
 });
 

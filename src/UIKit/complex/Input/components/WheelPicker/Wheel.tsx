@@ -35,14 +35,12 @@ const layoutOf = (_data: ArrayLike<string> | null | undefined, index: number) =>
   index,
 });
 
-const isWeb = Platform.OS === 'web';
-// In the browser, snapping to rows is the scroll view's own; dragging must not select text.
-const webListStyle = isWeb
-  ? ({ scrollSnapType: 'y mandatory' } as unknown as ViewStyle)
-  : undefined;
-const webFrameStyle = isWeb
-  ? ({ userSelect: 'none', cursor: 'grab' } as unknown as ViewStyle)
-  : undefined;
+// In the browser, snapping to rows is the scroll view's own (switched by the scroll hook);
+// dragging must not select text.
+const webFrameStyle =
+  Platform.OS === 'web'
+    ? ({ userSelect: 'none', cursor: 'grab' } as unknown as ViewStyle)
+    : undefined;
 
 const EMPTY: readonly string[] = [];
 
@@ -58,7 +56,10 @@ export function Wheel({ values, name, currentValue, onChange }: WheelProps) {
     initialOffset,
     initialScrollIndex,
     onScroll,
+    onScrollBeginDrag,
+    onMomentumScrollBegin,
     onContentSizeChange,
+    onLayout,
     onPointerDown,
   } = useWheelScroll({ values: list, name, currentValue: current, onChange });
 
@@ -81,7 +82,7 @@ export function Wheel({ values, name, currentValue, onChange }: WheelProps) {
       <View style={styles.band} pointerEvents="none" />
       <FlatList
         ref={listRef}
-        style={[styles.list, webListStyle]}
+        style={styles.list}
         data={list}
         extraData={current}
         renderItem={renderItem}
@@ -93,7 +94,10 @@ export function Wheel({ values, name, currentValue, onChange }: WheelProps) {
         initialScrollIndex={initialScrollIndex}
         contentOffset={initialOffset}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onMomentumScrollBegin={onMomentumScrollBegin}
         scrollEventThrottle={16}
         snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"

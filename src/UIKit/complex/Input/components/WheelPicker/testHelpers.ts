@@ -12,16 +12,26 @@ export const wheelList = (name: WheelName): ReactTestInstance =>
 /** The texts the wheel holds, top to bottom. */
 export const wheelValues = (name: WheelName): string[] => wheelList(name).props.data;
 
-/** A scroll event of the wheel at a vertical offset, as the platform sends it. */
+const scrollEventAt = (name: WheelName, offset: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    contentSize: { width: WHEEL_WIDTH, height: ITEM_HEIGHT * (wheelValues(name).length + 2) },
+    layoutMeasurement: { width: WHEEL_WIDTH, height: WHEEL_HEIGHT },
+  },
+});
+
+/**
+ * A scroll event that the platform sends of its own, with no finger on the wheel: a clamp
+ * or a snap after a layout.
+ */
+export const platformScroll = (name: WheelName, offset: number) => {
+  fireEvent.scroll(wheelList(name), scrollEventAt(name, offset));
+};
+
+/** The user's scroll of the wheel to a vertical offset: a drag, then its scroll event. */
 export const scrollWheel = (name: WheelName, offset: number) => {
-  const count = wheelValues(name).length;
-  fireEvent.scroll(wheelList(name), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: WHEEL_WIDTH, height: ITEM_HEIGHT * (count + 2) },
-      layoutMeasurement: { width: WHEEL_WIDTH, height: WHEEL_HEIGHT },
-    },
-  });
+  fireEvent(wheelList(name), 'scrollBeginDrag', scrollEventAt(name, offset));
+  platformScroll(name, offset);
 };
 
 /** Scrolls the wheel so that the row of `value` stands in the middle. */
