@@ -1,7 +1,8 @@
 import 'expo';
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import App from './src/App';
 import { appRecord } from './src/constants/app';
 import { messaging } from './src/platform/push';
 
@@ -10,12 +11,15 @@ messaging.setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', message);
 });
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the kit gallery must stay out of the app's bundle */
+// The kit gallery of the browser tests' own build is a script of its own, which the app
+// never loads.
+const KitGallery = lazy(() =>
+  import('./src/testing/gallery/KitGallery').then((module) => ({ default: module.KitGallery })),
+);
 const Root: ComponentType =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? require('./src/testing/gallery/KitGallery').KitGallery
-    : require('./src/App').default;
-/* eslint-enable @typescript-eslint/no-require-imports */
+    ? () => createElement(Suspense, { fallback: null }, createElement(KitGallery))
+    : App;
 
 AppRegistry.registerComponent(appRecord.name, () => Root);
 

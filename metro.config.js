@@ -8,8 +8,14 @@ const { shareThroughBodyChunk } = require('./scripts/metro/bodyChunk');
 
 const config = getDefaultConfig(__dirname);
 
-// The web build's deferred screens share their modules through the app body's chunk.
-shareThroughBodyChunk(__dirname, 'src/RootWrapper/AppBody.tsx');
+// The web build's deferred screens share their modules through the app body's chunk; the
+// browser tests' kit gallery build draws the gallery in place of the app.
+shareThroughBodyChunk(
+  __dirname,
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? 'src/testing/gallery/KitGallery.tsx'
+    : 'src/RootWrapper/AppBody.tsx',
+);
 const target = process.env.API_PROXY_TARGET;
 
 if (target) {

@@ -1,3 +1,5 @@
+// The HTTP client travels with the body, so the first requests need no further script.
+import '../api/httpClient';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
 import { Modal, ModalBackdrop } from '../services/modal';

@@ -1,15 +1,25 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { deferred } from '../platform/codeLoading';
 import { toSnakeCase, type PlainRecord } from './caseConversion';
-import { httpClient } from './httpClient';
 import { appendQuery, joinUrl, serializeQuery } from './query';
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
-const urlOf = (path: string): string => joinUrl(httpClient.defaults.baseURL ?? '', path);
+// The HTTP client comes with the app's body, after the splash: the first script only
+// declares the requests, which are sent after the splash anyway.
+const client = deferred(() => import('./httpClient').then((module) => module.httpClient));
 
-const withQuery = (path: string, params: PlainRecord): string =>
-  appendQuery(urlOf(path), serializeQuery(toSnakeCase(params)));
+type Request = Omit<AxiosRequestConfig, 'url'> & { path: string; params?: PlainRecord };
+
+async function send<T>({ path, params, ...config }: Request): Promise<ApiResponse<T>> {
+  const httpClient = await client.load();
+  const url = joinUrl(httpClient.defaults.baseURL ?? '', path);
+  return httpClient.request<T>({
+    ...config,
+    url: params ? appendQuery(url, serializeQuery(toSnakeCase(params))) : url,
+  });
+}
 
 const jsonHeaders = { 'Content-Type': 'application/json' };
 
@@ -21,23 +31,23 @@ const jsonHeaders = { 'Content-Type': 'application/json' };
  */
 export const requestManager = {
   get<T = unknown>(path: string, params: PlainRecord = {}): Promise<ApiResponse<T>> {
-    return httpClient.request<T>({ method: 'GET', url: withQuery(path, params) });
+    return send<T>({ method: 'GET', path, params });
   },
   delete<T = unknown>(path: string, params: PlainRecord = {}): Promise<ApiResponse<T>> {
-    return httpClient.request<T>({ method: 'DELETE', url: withQuery(path, params) });
+    return send<T>({ method: 'DELETE', path, params });
   },
   post<T = unknown>(path: string, body: object = {}): Promise<ApiResponse<T>> {
-    return httpClient.request<T>({
+    return send<T>({
       method: 'POST',
-      url: urlOf(path),
+      path,
       data: JSON.stringify(toSnakeCase(body)),
       headers: jsonHeaders,
     });
   },
   put<T = unknown>(path: string, body: object = {}): Promise<ApiResponse<T>> {
-    return httpClient.request<T>({
+    return send<T>({
       method: 'PUT',
-      url: urlOf(path),
+      path,
       data: JSON.stringify(toSnakeCase(body)),
       headers: jsonHeaders,
     });

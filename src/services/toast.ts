@@ -1,4 +1,6 @@
-import Toast from 'react-native-toast-message';
+import type ToastLibrary from 'react-native-toast-message';
+
+import { deferred } from '../platform/codeLoading';
 
 /** Distance of the toast's box from the top of the window. */
 export const TOAST_TOP_OFFSET = 70;
@@ -10,7 +12,20 @@ export type ToastKind = 'error' | 'success';
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-type ToastRequest = Parameters<typeof Toast.show>[0];
+type ToastRequest = Parameters<typeof ToastLibrary.show>[0];
+
+// The toast library comes with the app's body, where its host is drawn.
+const library = deferred(() =>
+  import('react-native-toast-message').then((module) => module.default),
+);
+
+const showNow = (Toast: typeof ToastLibrary, request: ToastRequest) => {
+  try {
+    Toast.show(request);
+  } catch {
+    // Raising a toast never fails its caller, whatever the host does with it.
+  }
+};
 
 /**
  * Where the toast host stands. The root wrapper takes the host away while the loading
@@ -30,11 +45,13 @@ let fallback: ReturnType<typeof setTimeout> | null = null;
 const RETURN_WAIT = 100;
 
 const present = (request: ToastRequest) => {
-  try {
-    Toast.show(request);
-  } catch {
-    // Raising a toast never fails its caller, whatever the host does with it.
-  }
+  const Toast = library.current;
+  if (Toast) showNow(Toast, request);
+  else
+    library.load().then(
+      (loaded) => showNow(loaded, request),
+      () => undefined,
+    );
 };
 
 export const toastHostState = {

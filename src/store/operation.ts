@@ -16,11 +16,17 @@
  * the fulfilled or the rejected action.
  */
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { errorNotify, toCamelCase } from '../api';
 
 export type SetLoading = (flag: boolean) => void;
+
+// The HTTP client's own mark on its errors, read without loading the client itself.
+const isHttpError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** Members that operations conventionally read from their argument. */
 export interface OperationHooks {
@@ -60,7 +66,7 @@ const hooksOf = (arg: unknown): OperationHooks =>
   arg !== null && typeof arg === 'object' ? (arg as OperationHooks) : {};
 
 export const failureOf = (error: unknown): OperationFailure => {
-  if (isAxiosError(error) && error.response) {
+  if (isHttpError(error) && error.response) {
     const data: unknown = error.response.data;
     const message =
       data !== null &&

@@ -1,27 +1,20 @@
 import { useEffect, useState } from 'react';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
 import { SPLASH_FRAME_COUNT, SplashArtwork } from '../../assets/images/splash/SplashArtwork';
-import { height, width } from '../../constants';
+import { height, width } from '../../constants/layout';
 import { useAppDispatch } from '../../store';
 import { splashFinished } from '../../store/slices/splash';
 
 export const FRAME_INTERVAL = 150;
 export const SPLASH_DURATION = 1100;
 
-const Layer = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  width: ${width}px;
-  height: ${height}px;
-`;
-
-const Screen = styled.View`
-  width: ${width}px;
-  height: ${height}px;
-  overflow: hidden;
-`;
+// Plain styles, not styled components: the splash is in the first script, which the
+// styling library (and the whole view library it pulls in) would more than double.
+const styles = StyleSheet.create({
+  screen: { width, height, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, left: 0, width, height },
+});
 
 /**
  * Six frames that replace each other every 150 ms until the last one stays;
@@ -45,15 +38,19 @@ export function SplashScreen() {
 
   const next = frame + 1 < SPLASH_FRAME_COUNT ? frame + 1 : null;
   return (
-    <Screen testID="splash-screen">
-      <Layer testID={`splash-frame-${frame}`} style={{ opacity: 1 }}>
+    <View testID="splash-screen" style={styles.screen}>
+      <View testID={`splash-frame-${frame}`} style={[styles.layer, { opacity: 1 }]}>
         <SplashArtwork frame={frame} width={width} height={height} />
-      </Layer>
+      </View>
       {next !== null && (
-        <Layer testID={`splash-preload-${next}`} style={{ opacity: 0 }} pointerEvents="none">
+        <View
+          testID={`splash-preload-${next}`}
+          style={[styles.layer, { opacity: 0 }]}
+          pointerEvents="none"
+        >
           <SplashArtwork frame={next} width={width} height={height} />
-        </Layer>
+        </View>
       )}
-    </Screen>
+    </View>
   );
 }
