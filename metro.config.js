@@ -5,6 +5,8 @@ const http = require('node:http');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The browser's font files (src/assets/fonts) are WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const target = process.env.API_PROXY_TARGET;
 
 if (target) {
