@@ -4,7 +4,7 @@
 // the figures; a missed target never fails the run.
 //   npm run bench [-- --no-build] [-- --runs=N]
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -16,7 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { toCamelCase } from '../src/api/caseConversion';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.cjs';
-import { DIST_DIR, exportWeb, quietExpo, ROOT, startServer } from './lib.mjs';
+import { DIST_DIR, exportWeb, quietExpo, ROOT, run, startServer } from './lib.mjs';
 
 const BARE_APP_DIR = path.join(ROOT, 'bench', 'bare');
 const VIEWPORT = { width: 390, height: 844 };
@@ -83,6 +83,95 @@ function scriptSizes(dist: string) {
     .filter((file) => file.endsWith('.js'))
     .map((file) => sizeOf(dist, file));
   return { first, all };
+}
+
+// ---------------------------------------------------------------------------------------
+// What the first script is made of
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Decodes one line of a source map's mappings: [generated column, source index] per segment. */
+function segmentsOf(line: string, state: { source: number }): [number, number][] {
+  const segments: [number, number][] = [];
+  let column = 0;
+  for (const segment of line.split(',')) {
+    if (segment === '') continue;
+    const fields: number[] = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = BASE64.indexOf(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length > 1) state.source += fields[1];
+    segments.push([column, fields.length > 1 ? state.source : -1]);
+  }
+  return segments;
+}
+
+/** Groups a module path: a package under node_modules, or the app's folder two levels deep. */
+const groupOf = (source: string) => {
+  const modules = source.match(/node_modules\/((@[^/]+\/)?[^/]+)/);
+  if (modules) return modules[1];
+  const own = source.match(/^\/?(src\/[^/]+(\/[^/.]+)?)/);
+  if (own) return own[1];
+  return source.startsWith('/') ? source.slice(1) : '(runtime)';
+};
+
+/**
+ * The parts of a script by package (or app folder), from its source map: bytes of generated
+ * code, and what each part compresses to on its own (an estimate: the parts of one script
+ * share a dictionary when compressed together).
+ */
+function composition(script: string) {
+  const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
+  const code = readFileSync(script, 'utf8').split('\n');
+  const parts = new Map<string, string[]>();
+  const state = { source: 0 };
+  map.mappings.split(';').forEach((mapping, lineIndex) => {
+    const line = code[lineIndex] ?? '';
+    const segments = segmentsOf(mapping, state);
+    // Code before a line's first mapping (and its line break) belongs to no module.
+    const unmapped = `${line.slice(0, segments.length > 0 ? segments[0][0] : line.length)}\n`;
+    if (!parts.has('(unmapped)')) parts.set('(unmapped)', []);
+    parts.get('(unmapped)')!.push(unmapped);
+    segments.forEach(([column, source], index) => {
+      const end = index + 1 < segments.length ? segments[index + 1][0] : line.length;
+      const group = source < 0 ? '(unmapped)' : groupOf(map.sources[source]);
+      if (!parts.has(group)) parts.set(group, []);
+      parts.get(group)!.push(line.slice(column, end));
+    });
+  });
+  return [...parts.entries()]
+    .map(([group, slices]) => {
+      const text = slices.join('');
+      return { group, raw: Buffer.byteLength(text), gzip: gzipSync(text).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/** Builds the app once more with source maps, in a temporary folder, to take it apart. */
+function firstScriptComposition(outputDir: string) {
+  run(
+    'expo',
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
+    quietExpo,
+  );
+  return scriptSizes(outputDir)
+    .first.map((file) => path.join(outputDir, file.file))
+    .filter((script) => existsSync(`${script}.map`))
+    .flatMap(composition);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -337,11 +426,17 @@ function conversionRatio(rounds: number) {
 async function main() {
   const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
   const runs = runsArg ? Math.max(1, Number(runsArg.slice('--runs='.length))) : 7;
+  const build = !process.argv.includes('--no-build');
   const bareDist = mkdtempSync(path.join(tmpdir(), 'bench-bare-'));
-  const stops: (() => void)[] = [() => rmSync(bareDist, { recursive: true, force: true })];
+  const mappedDist = mkdtempSync(path.join(tmpdir(), 'bench-mapped-'));
+  const stops: (() => void)[] = [
+    () => rmSync(bareDist, { recursive: true, force: true }),
+    () => rmSync(mappedDist, { recursive: true, force: true }),
+  ];
   try {
-    if (!process.argv.includes('--no-build')) exportWeb();
+    if (build) exportWeb();
     exportBareApp(bareDist);
+    const parts = build ? firstScriptComposition(mappedDist) : [];
     const app = scriptSizes(DIST_DIR);
     const bare = scriptSizes(bareDist);
 
@@ -392,6 +487,18 @@ async function main() {
       `  all scripts       ${app.all.length} file(s): ${kib(allApp.raw)} raw, ${kib(allApp.gzip)} gzip`,
     );
     line(`  bare app          ${kib(firstBare.raw)} raw, ${kib(firstBare.gzip)} gzip`);
+    if (parts.length > 0) {
+      line('  the first script by part (gzip alone; the largest 15):');
+      for (const part of parts.slice(0, 15)) {
+        line(
+          `    ${part.group.padEnd(44)} ${kib(part.raw).padStart(11)} raw ${kib(part.gzip).padStart(10)} gzip`,
+        );
+      }
+      const rest = parts.slice(15);
+      line(
+        `    ${`${rest.length} more`.padEnd(44)} ${kib(rest.reduce((sum, part) => sum + part.raw, 0)).padStart(11)} raw ${kib(rest.reduce((sum, part) => sum + part.gzip, 0)).padStart(10)} gzip`,
+      );
+    }
 
     for (const rate of CPU_RATES) {
       const result = results.get(rate)!;
