@@ -33,9 +33,9 @@ const FONTS = [
 
 /**
  * The app's texts are English. Kept: Basic Latin, Latin-1 Supplement and Latin Extended-A
- * (names and places typed by users or sent by the backend), general punctuation (’ … – —),
- * the currency signs and the minus sign. Characters outside these (emoji flags) come from
- * the system's fonts, as before.
+ * (names and places typed by users or sent by the backend), general punctuation (’ … – —,
+ * the only characters beyond Latin-1 that the texts use) and the currency signs. Characters
+ * outside these (the emoji flags) come from the system's fonts, as before.
  */
 export const UNICODE_RANGES = [
   'U+0020-007E',
@@ -43,7 +43,6 @@ export const UNICODE_RANGES = [
   'U+0100-017F',
   'U+2000-206F',
   'U+20A0-20CF',
-  'U+2212',
 ];
 
 mkdirSync(OUT_DIR, { recursive: true });
