@@ -168,10 +168,17 @@ function firstScriptComposition(outputDir: string) {
     ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
     quietExpo,
   );
-  return scriptSizes(outputDir)
+  const parts = scriptSizes(outputDir)
     .first.map((file) => path.join(outputDir, file.file))
     .filter((script) => existsSync(`${script}.map`))
     .flatMap(composition);
+  // One line per part, whichever of the first scripts holds it.
+  const merged = new Map<string, { group: string; raw: number; gzip: number }>();
+  for (const part of parts) {
+    const seen = merged.get(part.group) ?? { group: part.group, raw: 0, gzip: 0 };
+    merged.set(part.group, { ...seen, raw: seen.raw + part.raw, gzip: seen.gzip + part.gzip });
+  }
+  return [...merged.values()].sort((a, b) => b.gzip - a.gzip);
 }
 
 // ---------------------------------------------------------------------------------------
