@@ -16,6 +16,10 @@ shareThroughBodyChunk(
     ? 'src/testing/gallery/KitGallery.tsx'
     : 'src/RootWrapper/AppBody.tsx',
 );
+
+// The browser's font files (src/assets/fonts) are WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const target = process.env.API_PROXY_TARGET;
 
 if (target) {

@@ -2,6 +2,7 @@ import type { ComponentRef, ReactNode, Ref } from 'react';
 import type { Text as NativeText, TextProps as NativeTextProps, TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useDisplayFont } from '../../platform/fonts';
 import { colors } from '../theme/colors';
 import {
   FONT_FAMILIES,
@@ -74,9 +75,14 @@ const toNumber = (value: number | string | undefined): number | undefined => {
   return undefined;
 };
 
-const fontFamilyOf = (font: FontKind, weight: unknown): string | undefined => {
+const fontFamilyOf = (
+  font: FontKind,
+  weight: unknown,
+  displayFontReady: boolean,
+): string | undefined => {
   if (font !== 'primary') {
-    return FONT_FAMILIES.secondary;
+    // Until the display face has arrived the text draws in the platform's font.
+    return displayFontReady ? FONT_FAMILIES.secondary : undefined;
   }
   return isFontWeight(weight) ? FONT_FAMILIES.primary[weight] : undefined;
 };
@@ -128,6 +134,7 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
+  const displayFontReady = useDisplayFont(font !== 'primary');
   const metrics = metricsOf(font, type);
   const lineHeightOverride = toNumber(lineHeight);
   const letterSpacingOverride = toNumber(letterSpacing);
@@ -135,7 +142,7 @@ export function Text({
   return (
     <StyledText
       {...rest}
-      $fontFamily={fontFamilyOf(font, weight)}
+      $fontFamily={fontFamilyOf(font, weight, displayFontReady)}
       $fontSize={metrics?.size}
       $lineHeight={lineHeightOverride ? lineHeightOverride : metrics?.lineHeight}
       $letterSpacing={letterSpacingOverride ? letterSpacingOverride : metrics?.letterSpacing}

@@ -1,17 +1,2 @@
-import { RedHatDisplay_400Regular } from '@expo-google-fonts/red-hat-display/400Regular';
-import { RedHatDisplay_500Medium } from '@expo-google-fonts/red-hat-display/500Medium';
-import { RedHatDisplay_600SemiBold } from '@expo-google-fonts/red-hat-display/600SemiBold';
-import { RedHatDisplay_700Bold } from '@expo-google-fonts/red-hat-display/700Bold';
-import { Unbounded_400Regular } from '@expo-google-fonts/unbounded/400Regular';
-
-import { FONT_FAMILIES } from './fonts';
-
-/** The five fonts the app carries, registered under the family names the text styles use. */
-export const fontFiles = {
-  [FONT_FAMILIES.primary[400]]: RedHatDisplay_400Regular,
-  [FONT_FAMILIES.primary[500]]: RedHatDisplay_500Medium,
-  [FONT_FAMILIES.primary[600]]: RedHatDisplay_600SemiBold,
-  [FONT_FAMILIES.primary[700]]: RedHatDisplay_700Bold,
-  // An open wide display face serves as the secondary font.
-  [FONT_FAMILIES.secondary]: Unbounded_400Regular,
-};
+/** The fonts registered at start-up; which files they are depends on the platform. */
+export { fontFiles } from '../../platform/fonts';

@@ -1,0 +1,1 @@
+export { fontFiles, loadDisplayFont, useDisplayFont } from './fonts';
