@@ -4,7 +4,7 @@
  * the smile with lifted cheeks, and finally the glow around it).
  * Drawn in a phone-shaped canvas and scaled to cover the window, never letterboxed.
  */
-import Svg, {
+import {
   Circle,
   Defs,
   Ellipse,
@@ -14,7 +14,8 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+  Svg,
+} from '../../../platform/vectorArt';
 
 export const SPLASH_FRAME_COUNT = 6;
 
