@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ANIMATION_DURATIONS } from '../../../constants';
+import { ANIMATION_DURATIONS } from '@/constants';
 import { colors } from '../../theme';
 import { advance, animatedStyleOf } from '../Input/testHelpers';
 import { OPEN_HEIGHT, Select, type SelectOption, type SelectProps } from '.';

@@ -5,7 +5,7 @@
  */
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../UIKit/theme/colors';
+import { colors } from '@/UIKit/theme/colors';
 
 const CANVAS = 88;
 const CENTRE = CANVAS / 2;

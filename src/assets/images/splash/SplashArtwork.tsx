@@ -15,7 +15,7 @@ import {
   Rect,
   Stop,
   Svg,
-} from '../../../platform/vectorArt';
+} from '@/platform/vectorArt';
 
 export const SPLASH_FRAME_COUNT = 6;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { backButtonControls } from '../../../platform/backButton';
-import { button, renderApp } from '../../../testing/renderApp';
+import { backButtonControls } from '@/platform/backButton';
+import { button, renderApp } from '@/testing/renderApp';
 import { CustomizeYogaJourneyScreen } from '.';
 
 const showJourney = () =>

@@ -1,9 +1,9 @@
-import { JourneyArtwork } from '../../../assets/images/journey/JourneyArtwork';
-import { Button } from '../../../UIKit/Button';
-import { StyledSafeArea } from '../../../UIKit/Frames';
-import { Indent } from '../../../UIKit/Indent';
-import { Text } from '../../../UIKit/Text';
-import { colors } from '../../../UIKit/theme';
+import { JourneyArtwork } from '@/assets/images/journey/JourneyArtwork';
+import { Button } from '@/UIKit/Button';
+import { StyledSafeArea } from '@/UIKit/Frames';
+import { Indent } from '@/UIKit/Indent';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { Page, PictureArea, TextBlock } from './styles';
 import { customizeJourneyTexts as texts } from './texts';
 

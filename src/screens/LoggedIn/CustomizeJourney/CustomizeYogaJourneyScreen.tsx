@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useRootContext } from '../../../RootWrapper/RootContext';
+import { useRootContext } from '@/RootWrapper/RootContext';
 import { preventHardBack } from '../../LoggedOut/hooks';
-import { routeNames } from '../../../navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { CustomizeJourneyView } from './CustomizeJourneyView';
 
 /**

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { PADDING } from '../../../constants';
-import { colors } from '../../../UIKit/theme';
+import { PADDING } from '@/constants';
+import { colors } from '@/UIKit/theme';
 
 /** The page: the picture above the text block, on white. */
 export const Page = styled.View`

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { headers } from '../../../navigation/headers';
-import { backButtonControls } from '../../../platform/backButton';
-import { createStore } from '../../../store';
-import type { User } from '../../../store/models';
-import { setUser } from '../../../store/slices/user';
-import { recordingServerForTests } from '../../../testing/recordingServer';
+import { headers } from '@/navigation/headers';
+import { backButtonControls } from '@/platform/backButton';
+import { createStore } from '@/store';
+import type { User } from '@/store/models';
+import { setUser } from '@/store/slices/user';
+import { recordingServerForTests } from '@/testing/recordingServer';
 import {
   bodiesOf,
   button,
@@ -14,7 +14,7 @@ import {
   renderApp,
   typeInto,
   type ToastRecord,
-} from '../../../testing/renderApp';
+} from '@/testing/renderApp';
 import { EnterPhoneScreenContainer } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,8 +1,8 @@
-import { Button } from '../../../UIKit/Button';
-import { Input } from '../../../UIKit/complex/Input';
-import { Flex } from '../../../UIKit/Flex';
-import { Indent } from '../../../UIKit/Indent';
-import { colors } from '../../../UIKit/theme';
+import { Button } from '@/UIKit/Button';
+import { Input } from '@/UIKit/complex/Input';
+import { Flex } from '@/UIKit/Flex';
+import { Indent } from '@/UIKit/Indent';
+import { colors } from '@/UIKit/theme';
 import { FieldsColumn, FormBody, OnboardingPage } from '../components';
 import { enterPhoneTexts as texts } from './texts';
 import type { EnterPhoneScreenProps } from './types';

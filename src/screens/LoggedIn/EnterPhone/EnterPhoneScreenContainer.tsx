@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useRootContext } from '../../../RootWrapper/RootContext';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { updateUser } from '../../../store/slices/user';
+import { useRootContext } from '@/RootWrapper/RootContext';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { updateUser } from '@/store/slices/user';
 import { preventHardBack } from '../../LoggedOut/hooks';
-import { routeNames } from '../../../navigation/routeNames';
-import type { AppRouteProp } from '../../../navigation/types';
+import { routeNames } from '@/navigation/routeNames';
+import type { AppRouteProp } from '@/navigation/types';
 import { EnterPhoneScreen } from './EnterPhoneScreen';
 import { HeaderBackButton } from './HeaderBackButton';
 import { defaultCountryOf, dialTextOf, flagOfCountry, judgePhoneNumber } from './phoneNumber';

@@ -1,5 +1,5 @@
-import { IconBtn } from '../../../UIKit/Icon';
-import { colors } from '../../../UIKit/theme';
+import { IconBtn } from '@/UIKit/Icon';
+import { colors } from '@/UIKit/theme';
 import { enterPhoneTexts as texts } from './texts';
 
 /** The header's back arrow of the phone editor. */

@@ -5,7 +5,7 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 
-import { flagOf } from '../../../UIKit/complex/Input/components/PhoneInput/phoneNumber';
+import { flagOf } from '@/UIKit/complex/Input/components/PhoneInput/phoneNumber';
 
 /** The country a number starts from when the user record names none. */
 export const FALLBACK_COUNTRY: CountryCode = 'FR';

@@ -9,14 +9,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CONTAINER_CONTENT_WIDTH } from '../../../constants/layout';
-import { alertControls } from '../../../platform/alert';
-import { storeVersionControls } from '../../../platform/storeVersion';
-import { createStore } from '../../../store';
-import type { User } from '../../../store/models';
-import { setUser } from '../../../store/slices/user';
-import { Icon } from '../../../UIKit/Icon';
-import { colors } from '../../../UIKit/theme';
+import { CONTAINER_CONTENT_WIDTH } from '@/constants/layout';
+import { alertControls } from '@/platform/alert';
+import { storeVersionControls } from '@/platform/storeVersion';
+import { createStore } from '@/store';
+import type { User } from '@/store/models';
+import { setUser } from '@/store/slices/user';
+import { Icon } from '@/UIKit/Icon';
+import { colors } from '@/UIKit/theme';
 import { HomeScreen } from '.';
 
 const MAYA: Partial<User> = {

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { BottomTabNavigation } from '../../../navigation/BottomTabNavigation';
-import type { HomeTabParamList } from '../../../navigation/types';
-import { checkForAppUpdates } from '../../../services/appUpdates';
-import { StyledSafeArea } from '../../../UIKit/Frames';
-import { colors } from '../../../UIKit/theme';
+import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
+import type { HomeTabParamList } from '@/navigation/types';
+import { checkForAppUpdates } from '@/services/appUpdates';
+import { StyledSafeArea } from '@/UIKit/Frames';
+import { colors } from '@/UIKit/theme';
 import { HomeHeader } from './components/HomeHeader';
 import { HOME_TABS, tabOptions } from './tabs';
 

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import type { HomeTabName } from '../../../navigation/types';
+import type { HomeTabName } from '@/navigation/types';
 import { notBuiltScreens } from '../../NotBuilt';
 
 export interface HomeTab {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { backButtonControls } from '../../../platform/backButton';
-import { analyticsControls } from '../../../platform/analytics';
-import { createStore } from '../../../store';
-import { addAppleInfo } from '../../../store/slices/session';
-import { setUser } from '../../../store/slices/user';
-import { recordingServerForTests } from '../../../testing/recordingServer';
+import { backButtonControls } from '@/platform/backButton';
+import { analyticsControls } from '@/platform/analytics';
+import { createStore } from '@/store';
+import { addAppleInfo } from '@/store/slices/session';
+import { setUser } from '@/store/slices/user';
+import { recordingServerForTests } from '@/testing/recordingServer';
 import {
   bodiesOf,
   button,
@@ -13,8 +13,8 @@ import {
   renderApp,
   typeInto,
   type ToastRecord,
-} from '../../../testing/renderApp';
-import { scrollWheelTo } from '../../../UIKit/complex/Input/components/WheelPicker/testHelpers';
+} from '@/testing/renderApp';
+import { scrollWheelTo } from '@/UIKit/complex/Input/components/WheelPicker/testHelpers';
 import { SetUpAccountScreenContainer } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

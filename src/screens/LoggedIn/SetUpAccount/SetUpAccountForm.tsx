@@ -1,6 +1,6 @@
-import { Button } from '../../../UIKit/Button';
-import { Input } from '../../../UIKit/complex/Input';
-import { Indent } from '../../../UIKit/Indent';
+import { Button } from '@/UIKit/Button';
+import { Input } from '@/UIKit/complex/Input';
+import { Indent } from '@/UIKit/Indent';
 import { FieldsColumn, FormBody } from '../components';
 import { setUpAccountTexts as texts } from './texts';
 import type { SetUpAccountFormProps } from './types';

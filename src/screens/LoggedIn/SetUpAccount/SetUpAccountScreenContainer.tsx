@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRootContext } from '../../../RootWrapper/RootContext';
-import { fbPixelSignUpEvent } from '../../../services/analytics';
-import { modalEnum } from '../../../services/modal/modalEnum';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { updateUser } from '../../../store/slices/user';
+import { useRootContext } from '@/RootWrapper/RootContext';
+import { fbPixelSignUpEvent } from '@/services/analytics';
+import { modalEnum } from '@/services/modal/modalEnum';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { updateUser } from '@/store/slices/user';
 import { concepts, hasErrors, validate, type ValidationErrors } from '../../LoggedOut/form';
 import { getCountryName } from '../helpers';
-import { routeNames } from '../../../navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { EMPTY_FORM, mergeField, setUpBody } from './formState';
 import { SetUpAccountScreen } from './SetUpAccountScreen';
 import type { SetUpAccountData } from './types';

@@ -1,5 +1,5 @@
-import type { PlainRecord } from '../../../api/caseConversion';
-import { swapFirstTwoValues, type DateInputValue } from '../../../utils/date';
+import type { PlainRecord } from '@/api/caseConversion';
+import { swapFirstTwoValues, type DateInputValue } from '@/utils/date';
 import type { SetUpAccountData } from './types';
 
 export const EMPTY_FORM: SetUpAccountData = {

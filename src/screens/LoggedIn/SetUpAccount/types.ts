@@ -1,5 +1,5 @@
 import type { ValidationErrors } from '../../LoggedOut/form';
-import type { DateInputValue } from '../../../utils/date';
+import type { DateInputValue } from '@/utils/date';
 
 /** The set-up form as the user fills it in. */
 export interface SetUpAccountData {

@@ -1,4 +1,4 @@
-import { countries } from '../../../constants/countries';
+import { countries } from '@/constants/countries';
 
 /**
  * The code of the first country whose name is exactly `name`, letter for letter; null when

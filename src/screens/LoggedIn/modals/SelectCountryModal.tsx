@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { ModalHeader } from '../../../services/modal/ModalHeader';
-import type { ModalContentProps } from '../../../services/modal/types';
-import { Button } from '../../../UIKit/Button';
-import { Input } from '../../../UIKit/complex/Input';
-import { Flex } from '../../../UIKit/Flex';
-import { Indent } from '../../../UIKit/Indent';
-import { Text } from '../../../UIKit/Text';
+import { ModalHeader } from '@/services/modal/ModalHeader';
+import type { ModalContentProps } from '@/services/modal/types';
+import { Button } from '@/UIKit/Button';
+import { Input } from '@/UIKit/complex/Input';
+import { Flex } from '@/UIKit/Flex';
+import { Indent } from '@/UIKit/Indent';
+import { Text } from '@/UIKit/Text';
 import { countryNames, getCountryCode } from '../helpers';
 import { COUNTRY_OPTIONS_HEIGHT, sheetStyles } from './styles';
 import { selectCountryTexts as texts } from './texts';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { ModalHeader } from '../../../services/modal/ModalHeader';
-import type { ModalContentProps } from '../../../services/modal/types';
-import { Button } from '../../../UIKit/Button';
-import { Input } from '../../../UIKit/complex/Input';
-import { Indent } from '../../../UIKit/Indent';
-import { Text } from '../../../UIKit/Text';
-import type { DatePickerValue } from '../../../utils/date';
+import { ModalHeader } from '@/services/modal/ModalHeader';
+import type { ModalContentProps } from '@/services/modal/types';
+import { Button } from '@/UIKit/Button';
+import { Input } from '@/UIKit/complex/Input';
+import { Indent } from '@/UIKit/Indent';
+import { Text } from '@/UIKit/Text';
+import type { DatePickerValue } from '@/utils/date';
 import { dateChoiceOf, startingDate } from './dateChoice';
 import { SheetContent } from './styles';
 import { selectDobTexts as texts } from './texts';

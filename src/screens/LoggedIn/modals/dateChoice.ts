@@ -6,7 +6,7 @@ import {
   monthIndex,
   type DateInputValue,
   type DatePickerValue,
-} from '../../../utils/date';
+} from '@/utils/date';
 
 const DAY_PATTERN = /^\d{1,2}$/;
 

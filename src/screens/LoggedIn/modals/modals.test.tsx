@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { modalEnum } from '../../../services/modal/modalEnum';
-import { button, renderApp, typeInto, type AppProbe } from '../../../testing/renderApp';
+import { modalEnum } from '@/services/modal/modalEnum';
+import { button, renderApp, typeInto, type AppProbe } from '@/testing/renderApp';
 import {
   scrollWheelTo,
   wheelList,
   wheelValues,
-} from '../../../UIKit/complex/Input/components/WheelPicker/testHelpers';
-import { openAnyModal } from '../../../testing/modals';
-import { FILTER_DELAY } from '../../../UIKit/complex/Input/components/SearchableSelect';
-import { ITEM_HEIGHT } from '../../../UIKit/complex/Input/components/WheelPicker';
+} from '@/UIKit/complex/Input/components/WheelPicker/testHelpers';
+import { openAnyModal } from '@/testing/modals';
+import { FILTER_DELAY } from '@/UIKit/complex/Input/components/SearchableSelect';
+import { ITEM_HEIGHT } from '@/UIKit/complex/Input/components/WheelPicker';
 
 const thisYear = String(new Date().getFullYear());
 

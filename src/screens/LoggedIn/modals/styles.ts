@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { height, PADDING } from '../../../constants';
-import { Flex } from '../../../UIKit/Flex';
+import { height, PADDING } from '@/constants';
+import { Flex } from '@/UIKit/Flex';
 
 /** The country sheet's fixed height: 85 % of the window. */
 export const COUNTRY_SHEET_HEIGHT = Math.round(height * 0.85);

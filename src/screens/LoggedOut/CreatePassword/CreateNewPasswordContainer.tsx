@@ -1,13 +1,13 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useRootContext } from '../../../RootWrapper/RootContext';
-import { modalEnum } from '../../../services/modal/modalEnum';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { updatePassword } from '../../../store/slices/password';
+import { useRootContext } from '@/RootWrapper/RootContext';
+import { modalEnum } from '@/services/modal/modalEnum';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { updatePassword } from '@/store/slices/password';
 import { concepts, hasErrors, PASSWORD_MIN_LENGTH, validate, type ValidationErrors } from '../form';
-import { routeNames } from '../../../navigation/routeNames';
-import type { AppRouteProp } from '../../../navigation/types';
+import { routeNames } from '@/navigation/routeNames';
+import type { AppRouteProp } from '@/navigation/types';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import type { NewPasswordData, NewPasswordField } from './types';
 

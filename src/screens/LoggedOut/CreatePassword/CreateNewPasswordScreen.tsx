@@ -1,6 +1,6 @@
-import { Button } from '../../../UIKit/Button';
-import { Input } from '../../../UIKit/complex/Input';
-import { Indent } from '../../../UIKit/Indent';
+import { Button } from '@/UIKit/Button';
+import { Input } from '@/UIKit/complex/Input';
+import { Indent } from '@/UIKit/Indent';
 import { AuthPage, FormColumn } from '../components';
 import { createPasswordTexts as texts } from './texts';
 import type { CreateNewPasswordScreenProps } from './types';

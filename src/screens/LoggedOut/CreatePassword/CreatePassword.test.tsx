@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backButtonControls } from '../../../platform/backButton';
-import { createStore } from '../../../store';
-import { getSession } from '../../../store/slices/session';
-import { recordingServerForTests } from '../../../testing/recordingServer';
+import { backButtonControls } from '@/platform/backButton';
+import { createStore } from '@/store';
+import { getSession } from '@/store/slices/session';
+import { recordingServerForTests } from '@/testing/recordingServer';
 import {
   bodiesOf,
   button,
@@ -11,7 +11,7 @@ import {
   renderApp,
   typeInto,
   type ToastRecord,
-} from '../../../testing/renderApp';
+} from '@/testing/renderApp';
 import { CreateNewPasswordContainer } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

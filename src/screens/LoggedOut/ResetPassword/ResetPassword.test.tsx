@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { mailAppControls } from '../../../platform/mailApp';
-import { recordingServerForTests } from '../../../testing/recordingServer';
+import { mailAppControls } from '@/platform/mailApp';
+import { recordingServerForTests } from '@/testing/recordingServer';
 import {
   bodiesOf,
   button,
@@ -10,7 +10,7 @@ import {
   renderApp,
   typeInto,
   type ToastRecord,
-} from '../../../testing/renderApp';
+} from '@/testing/renderApp';
 import { ResetPasswordContainer } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { openMailApp } from '../../../platform/mailApp';
-import { useRootContext } from '../../../RootWrapper/RootContext';
-import { modalEnum } from '../../../services/modal/modalEnum';
-import { errorNotify } from '../../../services/toast';
-import { useAppDispatch } from '../../../store';
-import { resetPassword } from '../../../store/slices/password';
+import { openMailApp } from '@/platform/mailApp';
+import { useRootContext } from '@/RootWrapper/RootContext';
+import { modalEnum } from '@/services/modal/modalEnum';
+import { errorNotify } from '@/services/toast';
+import { useAppDispatch } from '@/store';
+import { resetPassword } from '@/store/slices/password';
 import { concepts, hasErrors, validate, type ValidationErrors } from '../form';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { resetPasswordTexts as texts } from './texts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TIME_ZONE } from '../../../constants/timeZone';
-import { backButtonControls } from '../../../platform/backButton';
-import { recordingServerForTests } from '../../../testing/recordingServer';
+import { TIME_ZONE } from '@/constants/timeZone';
+import { backButtonControls } from '@/platform/backButton';
+import { recordingServerForTests } from '@/testing/recordingServer';
 import {
   bodiesOf,
   button,
@@ -11,7 +11,7 @@ import {
   typeInto,
   type AppProbe,
   type ToastRecord,
-} from '../../../testing/renderApp';
+} from '@/testing/renderApp';
 import { SignInScreen } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,9 +1,9 @@
-import { Button } from '../../../UIKit/Button';
-import { Input } from '../../../UIKit/complex/Input';
-import { Indent } from '../../../UIKit/Indent';
-import { Link } from '../../../UIKit/Link';
+import { Button } from '@/UIKit/Button';
+import { Input } from '@/UIKit/complex/Input';
+import { Indent } from '@/UIKit/Indent';
+import { Link } from '@/UIKit/Link';
 import { FormColumn } from '../components';
-import { routeNames } from '../../../navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { ForgotRow } from './styles';
 import { signInTexts as texts } from './texts';
 import type { SignInFormProps } from './types';

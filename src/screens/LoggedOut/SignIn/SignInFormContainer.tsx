@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useRootContext } from '../../../RootWrapper/RootContext';
-import { useAppDispatch } from '../../../store';
-import { createSession } from '../../../store/slices/session';
+import { useRootContext } from '@/RootWrapper/RootContext';
+import { useAppDispatch } from '@/store';
+import { createSession } from '@/store/slices/session';
 import { concepts, hasErrors, validate, type ValidationErrors } from '../form';
 import { SignInForm } from './SignInForm';
 import type { SignInData, SignInField } from './types';

@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useRootContext } from '../../../RootWrapper/RootContext';
-import { Indent } from '../../../UIKit/Indent';
-import { Link } from '../../../UIKit/Link';
-import { Text } from '../../../UIKit/Text';
-import { colors } from '../../../UIKit/theme';
+import { useRootContext } from '@/RootWrapper/RootContext';
+import { Indent } from '@/UIKit/Indent';
+import { Link } from '@/UIKit/Link';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { AuthPage, TextRow } from '../components';
 import { preventHardBack } from '../hooks';
-import { routeNames } from '../../../navigation/routeNames';
-import type { AppRouteProp } from '../../../navigation/types';
+import { routeNames } from '@/navigation/routeNames';
+import type { AppRouteProp } from '@/navigation/types';
 import { SocialsContainer } from '../Socials';
 import { SignInFormContainer } from './SignInFormContainer';
 import { signInTexts as texts } from './texts';

@@ -1,4 +1,4 @@
-import type { FieldChangeHandler } from '../../../UIKit/complex/Input';
+import type { FieldChangeHandler } from '@/UIKit/complex/Input';
 import type { ValidationErrors } from '../form';
 
 export interface SignInData {

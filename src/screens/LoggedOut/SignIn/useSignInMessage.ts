@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { successNotify } from '../../../services/toast';
+import { successNotify } from '@/services/toast';
 import { readSignInMessage } from './signInMessage';
 
 /**

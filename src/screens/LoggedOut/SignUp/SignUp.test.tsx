@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PRIVACY_POLICY_URL } from '../../../constants';
-import { TIME_ZONE } from '../../../constants/timeZone';
-import { recordingServerForTests } from '../../../testing/recordingServer';
+import { PRIVACY_POLICY_URL } from '@/constants';
+import { TIME_ZONE } from '@/constants/timeZone';
+import { recordingServerForTests } from '@/testing/recordingServer';
 import {
   bodiesOf,
   button,
@@ -10,7 +10,7 @@ import {
   renderApp,
   typeInto,
   type ToastRecord,
-} from '../../../testing/renderApp';
+} from '@/testing/renderApp';
 import { SignUpScreen } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,9 +1,9 @@
-import { Button } from '../../../UIKit/Button';
-import { Input } from '../../../UIKit/complex/Input';
-import { Indent } from '../../../UIKit/Indent';
-import { Text } from '../../../UIKit/Text';
-import { Touchable } from '../../../UIKit/Touchable';
-import { colors } from '../../../UIKit/theme';
+import { Button } from '@/UIKit/Button';
+import { Input } from '@/UIKit/complex/Input';
+import { Indent } from '@/UIKit/Indent';
+import { Text } from '@/UIKit/Text';
+import { Touchable } from '@/UIKit/Touchable';
+import { colors } from '@/UIKit/theme';
 import { FormColumn } from '../components';
 import { TermsRow, TermsText } from './styles';
 import { signUpTexts as texts } from './texts';

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { PRIVACY_POLICY_URL } from '../../../constants';
-import { useRootContext } from '../../../RootWrapper/RootContext';
-import { useAppDispatch } from '../../../store';
-import { createSession } from '../../../store/slices/session';
-import { createUser } from '../../../store/slices/user';
+import { PRIVACY_POLICY_URL } from '@/constants';
+import { useRootContext } from '@/RootWrapper/RootContext';
+import { useAppDispatch } from '@/store';
+import { createSession } from '@/store/slices/session';
+import { createUser } from '@/store/slices/user';
 import { concepts, hasErrors, PASSWORD_MIN_LENGTH, validate, type ValidationErrors } from '../form';
-import { routeNames } from '../../../navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpField, SignUpUser } from './types';
 

@@ -1,9 +1,9 @@
-import { Indent } from '../../../UIKit/Indent';
-import { Link } from '../../../UIKit/Link';
-import { Text } from '../../../UIKit/Text';
-import { colors } from '../../../UIKit/theme';
+import { Indent } from '@/UIKit/Indent';
+import { Link } from '@/UIKit/Link';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { AuthPage, TextRow } from '../components';
-import { routeNames } from '../../../navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { SocialsContainer } from '../Socials';
 import { SignUpFormContainer } from './SignUpFormContainer';
 import { signUpTexts as texts } from './texts';

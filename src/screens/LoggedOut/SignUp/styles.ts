@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Flex } from '../../../UIKit/Flex';
+import { Flex } from '@/UIKit/Flex';
 
 /** The terms box and its text, side by side. */
 export const TermsRow = styled(Flex).attrs({ jc: 'flex-start', wrap: 'nowrap', gap: 12 })``;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { GOOGLE_CLIENT_ID } from '../../../constants/config';
+import { GOOGLE_CLIENT_ID } from '@/constants/config';
 import {
   appleAuthenticationControls,
   facebookControls,
@@ -14,18 +14,18 @@ import {
   signInErrorCodes,
   type AppleCredential,
   type GoogleSignInResult,
-} from '../../../platform/signIn';
-import { RootContext, type RootContextValue } from '../../../RootWrapper/RootContext';
-import { ToastHost } from '../../../services/toastConfig';
-import { createStore, type AppStore } from '../../../store';
-import { recordingServerForTests } from '../../../testing/recordingServer';
+} from '@/platform/signIn';
+import { RootContext, type RootContextValue } from '@/RootWrapper/RootContext';
+import { ToastHost } from '@/services/toastConfig';
+import { createStore, type AppStore } from '@/store';
+import { recordingServerForTests } from '@/testing/recordingServer';
 import { SocialsContainer } from '.';
 
-jest.mock('../../../constants/timeZone', () => ({ TIME_ZONE: 'Europe/Oslo' }));
+jest.mock('@/constants/timeZone', () => ({ TIME_ZONE: 'Europe/Oslo' }));
 
 // The kit reads the platform once; the getters let each test pick one.
 const mockPlatform = { ios: true };
-jest.mock('../../../UIKit/theme/platform', () => ({
+jest.mock('@/UIKit/theme/platform', () => ({
   get isIos() {
     return mockPlatform.ios;
   },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { TapScaleDecorator } from '../../../UIKit/decorators/TapScale';
-import { Flex } from '../../../UIKit/Flex';
-import { Icon } from '../../../UIKit/Icon';
-import { Text } from '../../../UIKit/Text';
-import { colors, isIos } from '../../../UIKit/theme';
+import { TapScaleDecorator } from '@/UIKit/decorators/TapScale';
+import { Flex } from '@/UIKit/Flex';
+import { Icon } from '@/UIKit/Icon';
+import { Text } from '@/UIKit/Text';
+import { colors, isIos } from '@/UIKit/theme';
 import { DividerLine, Tile, TILE_HEIGHT, TILE_WIDTH } from './styles';
 import { socialsTexts as texts } from './texts';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import type { OAuthIdentity } from '../../../api/types';
-import { GOOGLE_CLIENT_ID } from '../../../constants/config';
+import type { OAuthIdentity } from '@/api/types';
+import { GOOGLE_CLIENT_ID } from '@/constants/config';
 import {
   appleAuthentication,
   decodeTokenPayload,
@@ -9,15 +9,15 @@ import {
   facebookLogin,
   googleSignIn,
   type FacebookPermission,
-} from '../../../platform/signIn';
-import { useRootContext } from '../../../RootWrapper/RootContext';
-import { useAppDispatch } from '../../../store';
+} from '@/platform/signIn';
+import { useRootContext } from '@/RootWrapper/RootContext';
+import { useAppDispatch } from '@/store';
 import {
   createAppleSession,
   createFacebookSession,
   createGoogleSession,
   type AppleInfo,
-} from '../../../store/slices/session';
+} from '@/store/slices/session';
 import { appleFailureMessage, facebookFailureMessage, googleFailureMessage } from './failures';
 import { readGraphMe } from './graphMe';
 import { SocialsComponent } from './SocialsComponent';

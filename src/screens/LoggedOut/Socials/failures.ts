@@ -2,7 +2,7 @@
  * What the user is told when a provider's own sign-in fails: null for a cancellation,
  * which is told nothing, else the error toast's body.
  */
-import { isSignInError, signInErrorCodes } from '../../../platform/signIn';
+import { isSignInError, signInErrorCodes } from '@/platform/signIn';
 import { socialsMessages as messages } from './texts';
 
 const codeOf = (failure: unknown): string | null => {

@@ -1,4 +1,4 @@
-import type { GraphResponse } from '../../../platform/signIn';
+import type { GraphResponse } from '@/platform/signIn';
 
 export interface GraphMe {
   id: string;

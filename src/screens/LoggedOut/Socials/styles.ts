@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Touchable } from '../../../UIKit/Touchable';
-import { colors } from '../../../UIKit/theme';
+import { Touchable } from '@/UIKit/Touchable';
+import { colors } from '@/UIKit/theme';
 
 export const TILE_WIDTH = 72;
 export const TILE_HEIGHT = 52;

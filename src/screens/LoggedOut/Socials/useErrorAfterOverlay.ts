@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRootContext } from '../../../RootWrapper/RootContext';
-import { errorNotify } from '../../../services/toast';
+import { useRootContext } from '@/RootWrapper/RootContext';
+import { errorNotify } from '@/services/toast';
 
 /**
  * Raises an error toast once the loading overlay is gone. The toast host is drawn only

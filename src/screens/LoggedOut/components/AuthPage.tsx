@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { ScreenWrapper, StyledSafeArea } from '../../../UIKit/Frames';
-import { Indent } from '../../../UIKit/Indent';
-import { Text } from '../../../UIKit/Text';
-import { colors } from '../../../UIKit/theme';
+import { ScreenWrapper, StyledSafeArea } from '@/UIKit/Frames';
+import { Indent } from '@/UIKit/Indent';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { pageStyles } from './styles';
 
 export interface AuthPageProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Flex } from '../../../UIKit/Flex';
+import { Flex } from '@/UIKit/Flex';
 
 /** The content of a page grows to the window, so a short form still fills it. */
 export const pageStyles = StyleSheet.create({

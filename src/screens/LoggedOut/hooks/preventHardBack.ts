@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { onHardwareBack } from '../../../platform/backButton';
+import { onHardwareBack } from '@/platform/backButton';
 
 const swallow = () => true;
 

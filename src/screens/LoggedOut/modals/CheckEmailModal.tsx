@@ -1,10 +1,10 @@
-import { ModalHeader } from '../../../services/modal/ModalHeader';
-import type { ModalContentProps } from '../../../services/modal/types';
-import { Button } from '../../../UIKit/Button';
-import { Indent } from '../../../UIKit/Indent';
-import { Text } from '../../../UIKit/Text';
-import { Touchable } from '../../../UIKit/Touchable';
-import { colors } from '../../../UIKit/theme';
+import { ModalHeader } from '@/services/modal/ModalHeader';
+import type { ModalContentProps } from '@/services/modal/types';
+import { Button } from '@/UIKit/Button';
+import { Indent } from '@/UIKit/Indent';
+import { Text } from '@/UIKit/Text';
+import { Touchable } from '@/UIKit/Touchable';
+import { colors } from '@/UIKit/theme';
 import { TextRow } from '../components';
 import { SheetContent } from './styles';
 import { checkEmailTexts as texts } from './texts';

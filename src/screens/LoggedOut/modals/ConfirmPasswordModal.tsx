@@ -1,11 +1,11 @@
-import { ModalHeader } from '../../../services/modal/ModalHeader';
-import type { ModalContentProps } from '../../../services/modal/types';
-import { Button } from '../../../UIKit/Button';
-import { Flex } from '../../../UIKit/Flex';
-import { Icon } from '../../../UIKit/Icon';
-import { Indent } from '../../../UIKit/Indent';
-import { Text } from '../../../UIKit/Text';
-import { colors } from '../../../UIKit/theme';
+import { ModalHeader } from '@/services/modal/ModalHeader';
+import type { ModalContentProps } from '@/services/modal/types';
+import { Button } from '@/UIKit/Button';
+import { Flex } from '@/UIKit/Flex';
+import { Icon } from '@/UIKit/Icon';
+import { Indent } from '@/UIKit/Indent';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { SheetContent, TitleLine } from './styles';
 import { confirmPasswordTexts as texts } from './texts';
 

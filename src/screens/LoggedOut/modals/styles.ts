@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { PADDING } from '../../../constants';
-import { Flex } from '../../../UIKit/Flex';
+import { PADDING } from '@/constants';
+import { Flex } from '@/UIKit/Flex';
 
 /** The inside of a sheet. */
 export const SheetContent = styled(Flex).attrs({ dir: 'column', ai: 'stretch', wrap: 'nowrap' })`

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ANIMATION_DURATIONS } from '../../../../constants';
+import { ANIMATION_DURATIONS } from '@/constants';
 
 /** The open panel's height; it scrolls when the options need more. */
 export const OPEN_HEIGHT = 315;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppSelector } from '../../../../store';
-import { routeNames } from '../../../../navigation/routeNames';
+import { useAppSelector } from '@/store';
+import { routeNames } from '@/navigation/routeNames';
 import { HomeHeaderView } from './HomeHeaderView';
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');

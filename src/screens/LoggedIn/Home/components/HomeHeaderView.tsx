@@ -1,10 +1,10 @@
 import { styled } from 'styled-components/native';
 
-import { CONTAINER_CONTENT_WIDTH, HOME_HEADER_HEIGHT, PADDING } from '../../../../constants/layout';
-import { UserAvatar } from '../../../../UIKit/Avatar';
-import { Flex } from '../../../../UIKit/Flex';
-import { Text } from '../../../../UIKit/Text';
-import { Touchable } from '../../../../UIKit/Touchable';
+import { CONTAINER_CONTENT_WIDTH, HOME_HEADER_HEIGHT, PADDING } from '@/constants/layout';
+import { UserAvatar } from '@/UIKit/Avatar';
+import { Flex } from '@/UIKit/Flex';
+import { Text } from '@/UIKit/Text';
+import { Touchable } from '@/UIKit/Touchable';
 import { homeTexts } from '../texts';
 
 /** The name line takes 80 % of the content width, leaving the rest to the avatar. */

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ANIMATION_DURATIONS } from '../../../../../constants';
-import { colors } from '../../../../theme';
+import { ANIMATION_DURATIONS } from '@/constants';
+import { colors } from '@/UIKit/theme';
 import { advance, animatedStyleOf, drawnIcons, hostParent } from '../../testHelpers';
 import { CheckBoxContainer } from '.';
 

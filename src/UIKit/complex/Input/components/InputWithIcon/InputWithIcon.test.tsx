@@ -3,9 +3,9 @@ import { StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ANIMATION_DURATIONS } from '../../../../../constants';
-import { Icon } from '../../../../Icon';
-import { colors } from '../../../../theme';
+import { ANIMATION_DURATIONS } from '@/constants';
+import { Icon } from '@/UIKit/Icon';
+import { colors } from '@/UIKit/theme';
 import { advance, animatedStyleOf, drawnIcons, hostParent, rgba } from '../../testHelpers';
 import { InputWithIcon, type InputWithIconProps } from '.';
 

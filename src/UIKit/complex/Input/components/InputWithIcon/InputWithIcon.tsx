@@ -3,9 +3,9 @@ import { Platform, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { TEXT_INPUT_DEFAULT_HEIGHT } from '../../../../../constants';
-import { Flex } from '../../../../Flex';
-import { colors, FONT_FAMILIES, fonts } from '../../../../theme';
+import { TEXT_INPUT_DEFAULT_HEIGHT } from '@/constants';
+import { Flex } from '@/UIKit/Flex';
+import { colors, FONT_FAMILIES, fonts } from '@/UIKit/theme';
 import { useAnimatedStyles } from './hooks/useAnimatedStyles';
 
 export interface InputWithIconProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, FONT_FAMILIES } from '../../../../theme';
+import { colors, FONT_FAMILIES } from '@/UIKit/theme';
 import { hasText } from '../../utils';
 import { FieldFrame } from '../TextInput';
 import { DEFAULT_FLAG, DEFAULT_PREFIX } from './phoneNumber';

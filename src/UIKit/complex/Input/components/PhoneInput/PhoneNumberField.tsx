@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../../Text';
+import { Text } from '@/UIKit/Text';
 import { useCountryFlag } from './hooks/useCountryFlag';
 import { displayedText, flagOf, keptText } from './phoneNumber';
 

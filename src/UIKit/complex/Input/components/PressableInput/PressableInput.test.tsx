@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ANIMATION_DURATIONS } from '../../../../../constants';
-import { Icon } from '../../../../Icon';
-import { colors } from '../../../../theme';
+import { ANIMATION_DURATIONS } from '@/constants';
+import { Icon } from '@/UIKit/Icon';
+import { colors } from '@/UIKit/theme';
 import { advance, animatedStyleOf, drawnIcons, hostParent, rgba } from '../../testHelpers';
 import { ErrorSpacer } from '../TextInput';
 import { PressableInput, type PressableInputProps } from '.';

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { Flex } from '../../../../Flex';
-import { Icon } from '../../../../Icon';
-import { Text } from '../../../../Text';
-import { colors } from '../../../../theme';
+import { Flex } from '@/UIKit/Flex';
+import { Icon } from '@/UIKit/Icon';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { hasText, labelText } from '../../utils';
 import { AnimatedTextInputWrapper, ErrorSpacer, PressableArea } from '../TextInput';
 import { useAnimatedStyles } from './hooks/useAnimatedStyles';

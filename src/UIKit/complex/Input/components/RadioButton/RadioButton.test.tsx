@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ANIMATION_DURATIONS } from '../../../../../constants';
-import { colors } from '../../../../theme';
+import { ANIMATION_DURATIONS } from '@/constants';
+import { colors } from '@/UIKit/theme';
 import { advance, animatedStyleOf, hostParent, rgba } from '../../testHelpers';
 import { RadioButton, type RadioButtonProps } from '.';
 

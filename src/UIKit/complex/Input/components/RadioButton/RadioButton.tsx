@@ -3,9 +3,9 @@ import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { Flex, type Length } from '../../../../Flex';
-import { Text } from '../../../../Text';
-import { colors } from '../../../../theme';
+import { Flex, type Length } from '@/UIKit/Flex';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { hasText } from '../../utils';
 import { useAnimatedStyles } from './hooks/useAnimatedStyles';
 

@@ -1,7 +1,7 @@
 import { TextInput as PlatformTextInput } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ANIMATION_DURATIONS, countries } from '../../../../../constants';
+import { ANIMATION_DURATIONS, countries } from '@/constants';
 import { Input } from '../..';
 import { advance, animatedStyleOf, hostParent } from '../../testHelpers';
 import { FILTER_DELAY, SearchableSelect, type SearchableSelectProps } from '.';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { Flex } from '../../../../Flex';
+import { Flex } from '@/UIKit/Flex';
 import { TextInputContainer } from '../TextInput';
 import { Option } from './components/Option';
 import { filterOptions } from './filterOptions';

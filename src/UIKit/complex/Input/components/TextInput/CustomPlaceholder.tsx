@@ -1,6 +1,6 @@
 import Animated from 'react-native-reanimated';
 
-import { fonts } from '../../../../theme';
+import { fonts } from '@/UIKit/theme';
 import { Label } from './styles';
 import type { TextFieldAnimatedStyles } from './types';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { Flex, type Length } from '../../../../Flex';
-import { Text } from '../../../../Text';
-import { colors } from '../../../../theme';
+import { Flex, type Length } from '@/UIKit/Flex';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { hasText } from '../../utils';
 import { CustomPlaceholder } from './CustomPlaceholder';
 import { AnimatedTextInputWrapper } from './styles';

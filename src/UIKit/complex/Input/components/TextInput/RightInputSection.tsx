@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Flex } from '../../../../Flex';
-import { Icon } from '../../../../Icon';
-import { Touchable } from '../../../../Touchable';
-import { colors } from '../../../../theme';
+import { Flex } from '@/UIKit/Flex';
+import { Icon } from '@/UIKit/Icon';
+import { Touchable } from '@/UIKit/Touchable';
+import { colors } from '@/UIKit/theme';
 import { hasText } from '../../utils';
 import type { TextFieldAnimatedStyles } from './types';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ANIMATION_DURATIONS } from '../../../../../constants';
-import { colors } from '../../../../theme';
+import { ANIMATION_DURATIONS } from '@/constants';
+import { colors } from '@/UIKit/theme';
 import { advance, animatedStyleOf, drawnIcons, hostParent, rgba } from '../../testHelpers';
 import { TextInput as FieldView } from './TextInput';
 import { ErrorSpacer, TextInputContainer, type TextInputContainerProps } from '.';

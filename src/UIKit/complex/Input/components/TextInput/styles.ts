@@ -1,9 +1,9 @@
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { Flex } from '../../../../Flex';
-import { Text } from '../../../../Text';
-import { colors, FONT_FAMILIES } from '../../../../theme';
+import { Flex } from '@/UIKit/Flex';
+import { Text } from '@/UIKit/Text';
+import { colors, FONT_FAMILIES } from '@/UIKit/theme';
 
 /** The frame of a text-like field: padded above and below, with a bottom rule. */
 export const TextInputWrapper = styled(Flex)`

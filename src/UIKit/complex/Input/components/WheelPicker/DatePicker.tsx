@@ -1,10 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  getDatepickerArrays,
-  getDaysArray,
-  getNumberOfDaysInMonth,
-} from '../../../../../utils/date';
+import { getDatepickerArrays, getDaysArray, getNumberOfDaysInMonth } from '@/utils/date';
 import type { PickerProps } from './types';
 import { Wheel } from './Wheel';
 

@@ -1,5 +1,5 @@
-import { Text } from '../../../../Text';
-import { generateTimeValues } from '../../../../../utils/date';
+import { Text } from '@/UIKit/Text';
+import { generateTimeValues } from '@/utils/date';
 import type { PickerProps } from './types';
 import { Wheel } from './Wheel';
 

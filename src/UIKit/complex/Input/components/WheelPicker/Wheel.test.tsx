@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { colors } from '../../../../theme';
-import { generateTimeValues } from '../../../../../utils/date';
+import { colors } from '@/UIKit/theme';
+import { generateTimeValues } from '@/utils/date';
 import { drawnRows, platformScroll, scrollWheel, wheelList } from './testHelpers';
 import { ITEM_HEIGHT, Wheel, type WheelProps } from '.';
 

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Flex } from '../../../../Flex';
-import { colors } from '../../../../theme';
+import { Flex } from '@/UIKit/Flex';
+import { colors } from '@/UIKit/theme';
 import { ITEM_HEIGHT, VISIBLE_ITEMS, WHEEL_HEIGHT, WHEEL_WIDTH } from './constants';
 import { useWheelScroll } from './hooks/useWheelScroll';
 import type { WheelChangeHandler, WheelName } from './types';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
-import { Flex } from '../../../../Flex';
-import { Text } from '../../../../Text';
-import { colors } from '../../../../theme';
+import { Flex } from '@/UIKit/Flex';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { ITEM_HEIGHT, WHEEL_WIDTH } from './constants';
 
 export interface WheelItemProps {

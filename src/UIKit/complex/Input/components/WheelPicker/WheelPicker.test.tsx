@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DatePickerValue, TimeValue } from '../../../../../utils/date';
+import type { DatePickerValue, TimeValue } from '@/utils/date';
 import { Input } from '../..';
 import { hostParent } from '../../testHelpers';
 import { drawnRows, scrollWheel, scrollWheelTo, wheelList, wheelValues } from './testHelpers';

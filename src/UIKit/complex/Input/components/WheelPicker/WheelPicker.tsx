@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Flex } from '../../../../Flex';
+import { Flex } from '@/UIKit/Flex';
 import { ROW_GAP } from './constants';
 import { DatePicker } from './DatePicker';
 import { TimePicker } from './TimePicker';

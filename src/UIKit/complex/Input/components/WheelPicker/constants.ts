@@ -1,4 +1,4 @@
-import { width } from '../../../../../constants';
+import { width } from '@/constants';
 
 /** Height of one row of a wheel. */
 export const ITEM_HEIGHT = 56;

@@ -1,4 +1,4 @@
-import type { DatePickerValue, TimeValue } from '../../../../../utils/date';
+import type { DatePickerValue, TimeValue } from '@/utils/date';
 
 /** The entry of the value object that a wheel writes. */
 export type WheelName = keyof DatePickerValue | keyof TimeValue;

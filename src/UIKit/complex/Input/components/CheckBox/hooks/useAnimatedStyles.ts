@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ANIMATION_DURATIONS } from '../../../../../../constants';
+import { ANIMATION_DURATIONS } from '@/constants';
 
 /** The tick's opacity: starts at 0 and moves to 1 (ticked) or 0 in 300 ms, from mount on. */
 export function useAnimatedStyles({ isChecked }: { isChecked: boolean }) {

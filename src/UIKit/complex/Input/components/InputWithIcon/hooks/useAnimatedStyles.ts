@@ -6,9 +6,9 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ANIMATION_DURATIONS } from '../../../../../../constants';
-import { colors } from '../../../../../theme';
-import { hasText } from '../../../utils';
+import { ANIMATION_DURATIONS } from '@/constants';
+import { colors } from '@/UIKit/theme';
+import { hasText } from '@/UIKit/complex/Input/utils';
 
 const timing = { duration: ANIMATION_DURATIONS.medium };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CountryCode } from 'libphonenumber-js';
 
-import { ANIMATION_DURATIONS } from '../../../../../../constants';
+import { ANIMATION_DURATIONS } from '@/constants';
 import { countryOf } from '../phoneNumber';
 
 /** How long the flag waits after an edit before it follows the number. */

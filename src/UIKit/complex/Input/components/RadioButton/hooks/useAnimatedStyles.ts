@@ -6,8 +6,8 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ANIMATION_DURATIONS } from '../../../../../../constants';
-import { colors, FONT_FAMILIES } from '../../../../../theme';
+import { ANIMATION_DURATIONS } from '@/constants';
+import { colors, FONT_FAMILIES } from '@/UIKit/theme';
 
 /**
  * One progress, 0 at mount, moving to 1 (active) or 0 in 300 ms from mount on. The label

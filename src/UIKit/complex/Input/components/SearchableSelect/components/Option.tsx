@@ -2,8 +2,8 @@ import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../../../../Text';
-import { colors } from '../../../../../theme';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
 import { useAnimatedStyles } from '../hooks/useAnimatedStyles';
 
 export interface OptionProps {

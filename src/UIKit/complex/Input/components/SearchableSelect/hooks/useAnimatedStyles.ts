@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ANIMATION_DURATIONS } from '../../../../../../constants';
+import { ANIMATION_DURATIONS } from '@/constants';
 
 /** A row's fade-in: from transparent to opaque in 450 ms, each time the row is drawn anew. */
 export function useAnimatedStyles() {

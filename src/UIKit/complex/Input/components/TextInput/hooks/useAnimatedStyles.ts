@@ -6,9 +6,9 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ANIMATION_DURATIONS } from '../../../../../../constants';
-import { colors, fonts } from '../../../../../theme';
-import { hasText } from '../../../utils';
+import { ANIMATION_DURATIONS } from '@/constants';
+import { colors, fonts } from '@/UIKit/theme';
+import { hasText } from '@/UIKit/complex/Input/utils';
 import type { TextFieldAnimatedStyles } from '../types';
 
 /** Label top offset inside the frame: resting on the entry line, or floated above it. */
