@@ -1,7 +1,8 @@
-import { useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { deferred, useDeferred } from '../platform/codeLoading';
+import { RootContext } from '../RootWrapper/RootContext';
 import { errorNotify } from '../services/toast';
 import { Button } from '../UIKit/Button';
 import { Flex } from '../UIKit/Flex';
@@ -13,8 +14,9 @@ export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your c
 
 /**
  * A screen whose code arrives when it is first drawn (in the browser, its own script).
- * Until then a spinner holds its place; when the script cannot be fetched, the error toast
- * says so and the screen offers to fetch it again, as does every later visit.
+ * Until then a spinner holds its place; when the script cannot be fetched, the overlay goes
+ * off, the error toast says so and the screen offers to fetch it again, as does every later
+ * visit.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -23,10 +25,15 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const { value: Screen, failed, retry } = useDeferred(screen);
+    const root = useContext(RootContext);
 
     useEffect(() => {
-      if (failed) errorNotify(SCREEN_LOAD_FAILED);
-    }, [failed]);
+      if (!failed) return;
+      // The screen would have switched off the overlay a sign-in leaves on; the toast
+      // shows only once it is off.
+      root?.setLoading(false);
+      errorNotify(SCREEN_LOAD_FAILED);
+    }, [failed]); // eslint-disable-line react-hooks/exhaustive-deps -- once per failure
 
     if (Screen) return <Screen {...props} />;
     return (
