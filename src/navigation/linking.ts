@@ -1,5 +1,11 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
+
+import { protectMalformedEscapes } from './pathEscapes';
 
 export const APP_SCHEME = 'quorvelantide://';
 
@@ -9,7 +15,12 @@ const prefixes =
     ? [APP_SCHEME, window.location.origin]
     : [APP_SCHEME];
 
-/** Deep links: the password-reset screen with its token, and sign-in with an optional message. */
+/**
+ * Deep links: the password-reset screen with its token, and sign-in with an optional
+ * message. The navigation layer decodes each parameter exactly once; the screens take
+ * the values as they arrive. Percent signs that are not valid escapes are kept as text
+ * instead of making the link lead nowhere.
+ */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes,
   config: {
@@ -18,4 +29,5 @@ export const linking: LinkingOptions<ParamListBase> = {
       SignIn: { path: 'SignIn/:message?', parse: { message: String } },
     },
   },
+  getStateFromPath: (path, options) => getStateFromPath(protectMalformedEscapes(path), options),
 };
