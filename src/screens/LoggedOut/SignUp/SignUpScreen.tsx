@@ -3,6 +3,7 @@ import { Link } from '../../../UIKit/Link';
 import { Text } from '../../../UIKit/Text';
 import { colors } from '../../../UIKit/theme';
 import { AuthPage, TextRow } from '../components';
+import { useHardBackGoesBack } from '../hooks';
 import { routes } from '../routes';
 import { SocialsContainer } from '../Socials';
 import { SignUpFormContainer } from './SignUpFormContainer';
@@ -10,6 +11,7 @@ import { signUpTexts as texts } from './texts';
 
 /** Creates an account with an e-mail and a password, and signs it in. */
 export function SignUpScreen() {
+  useHardBackGoesBack();
   return (
     <AuthPage title={texts.title} description={texts.description} testID="sign-up-screen">
       <SignUpFormContainer />
