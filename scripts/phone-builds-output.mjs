@@ -8,7 +8,6 @@ const EXPECTED = [/^› Using \S+@\S+ instead of recommended \S+@\S+\.$/];
 // announce themselves as a warning or an error count there.
 const ANNOUNCED = /^(?:⚠|»|›?\s*(?:WARN|warn(?:ing)?|error)\b)|\b(?:warning|\w*error):|\bfailed\b/i;
 
-// eslint-disable-next-line no-control-regex -- colour codes are control characters
 const COLOUR = /\u001b\[[0-9;]*m/g;
 
 const linesOf = (text) =>
