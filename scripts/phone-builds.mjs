@@ -3,7 +3,7 @@
 // Fails on any error, and on any warning except prebuild's recommendation of newer
 // versions (the native template shipped with this Expo is the next release's).
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,14 +28,19 @@ const NOT_COPIED = new Set([
   path.join('bench', 'results'),
 ]);
 
-/** Runs expo with its output captured; resolves with the exit code, the output and the time. */
-function expo(args, cwd) {
+/**
+ * Runs expo with its output captured; resolves with the exit code, the output and the time.
+ * Its temporary folder, and with it Metro's cache, is `tmp`: a bundle is built from this
+ * project's sources as they are, never from transforms cached by another build (the cache
+ * does not tell builds with other EXPO_PUBLIC_ values apart).
+ */
+function expo(args, cwd, tmp) {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const child = spawn(EXPO, args, {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...quietExpo },
+      env: { ...process.env, ...quietExpo, TMPDIR: tmp },
     });
     let stdout = '';
     let stderr = '';
@@ -73,7 +78,9 @@ async function main() {
     ];
     // The three are independent: run side by side, the whole takes as long as the slowest.
     const started = Date.now();
-    const results = await Promise.all(steps.map(([, cwd, args]) => expo(args, cwd)));
+    const tmp = path.join(work, 'tmp');
+    mkdirSync(tmp);
+    const results = await Promise.all(steps.map(([, cwd, args]) => expo(args, cwd, tmp)));
     let failed = false;
     steps.forEach(([name], index) => {
       const problems = checkOutput(results[index]);
