@@ -81,3 +81,25 @@ test('a reload in the middle of the first run resumes at its first unfinished st
   await expect(field(page, 'Phone Number')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get started' })).toHaveCount(0);
 });
+
+test('Escape, the back button, closes a sheet first, then leads from Set Up Account back to the journey page', async ({
+  page,
+}) => {
+  await signInFresh(page);
+  await expect(page).toHaveTitle('Customize Didu Vazi Journey');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(field(page, 'First Name')).toBeVisible();
+  await expect(page).toHaveTitle('Set Up Account');
+
+  await page.getByRole('button', { name: 'Country' }).click();
+  const countries = page.getByTestId('select-country-modal');
+  await expect(countries).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(countries).toHaveCount(0);
+  await expect(field(page, 'First Name')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  await expect(field(page, 'First Name')).toHaveCount(0);
+  await expect(page).toHaveTitle('Customize Didu Vazi Journey');
+});
