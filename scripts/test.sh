@@ -20,8 +20,8 @@ step "Jest (app and backend)"
 npx jest --ci
 
 step "Phone bundles (Android, iOS) and prebuild"
-node --test scripts/phone-builds-output.test.mjs
-node scripts/phone-builds.mjs
+node --test --test-reporter=spec scripts/phone-builds-output.test.mjs
+npm run --silent test:phone
 
 step "Browser tests"
 node scripts/e2e.mjs
