@@ -76,9 +76,32 @@ test.describe('e-mail sign-in and sign-up', () => {
     await expect(page.getByText('Questions', { exact: true })).toBeVisible();
   });
 
-  test('a sign-in link shows its message as a success toast', async ({ page }) => {
-    await openApp(page, '/SignIn/Your%20email%20has%20been%20confirmed');
-    await expect(page.getByText('Your email has been confirmed')).toBeVisible();
+  // The message is decoded exactly once: an escaped percent sign stays a percent sign.
+  for (const [path, shown] of [
+    ['/SignIn/Your%20email%20has%20been%20confirmed', 'Your email has been confirmed'],
+    ['/SignIn/100%2541', '100%41'],
+  ]) {
+    test(`the sign-in link ${path} shows "${shown}" as a success toast`, async ({ page }) => {
+      await openApp(page, path);
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    });
+  }
+
+  test('Escape, the back button, leads from Sign Up back to Sign In; the page title follows', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Sign In');
+    await page.getByText('Sign Up', { exact: true }).click();
+    await expect(field(page, 'Password Confirmation')).toBeVisible();
+    await expect(page).toHaveTitle('Sign Up');
+    await field(page, 'Email').fill('someone@example.test');
+
+    await page.keyboard.press('Escape');
+    await expect(field(page, 'Password Confirmation')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    await expect(page).toHaveTitle('Sign In');
   });
 });
 

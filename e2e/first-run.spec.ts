@@ -117,3 +117,25 @@ test('the date of birth keeps the chosen month however often its sheet is reopen
     await expect(dateField).toContainText(chosen);
   }
 });
+
+test('Escape, the back button, closes a sheet first, then leads from Set Up Account back to the journey page', async ({
+  page,
+}) => {
+  await signInFresh(page);
+  await expect(page).toHaveTitle('Customize Didu Vazi Journey');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(field(page, 'First Name')).toBeVisible();
+  await expect(page).toHaveTitle('Set Up Account');
+
+  await page.getByRole('button', { name: 'Country' }).click();
+  const countries = page.getByTestId('select-country-modal');
+  await expect(countries).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(countries).toHaveCount(0);
+  await expect(field(page, 'First Name')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+  await expect(field(page, 'First Name')).toHaveCount(0);
+  await expect(page).toHaveTitle('Customize Didu Vazi Journey');
+});

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Everything that must pass: types, lint and format, unit and component tests
-# (app and reference backend), then the browser tests.
+# (app and reference backend), the phone bundles and native projects, then the browser
+# tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -17,6 +18,10 @@ npm run --silent lint
 
 step "Jest (app and backend)"
 npx jest --ci
+
+step "Phone bundles (Android, iOS) and prebuild"
+node --test --test-reporter=spec scripts/phone-builds-output.test.mjs
+npm run --silent test:phone
 
 step "Browser tests"
 node scripts/e2e.mjs

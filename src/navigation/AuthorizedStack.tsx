@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { useAppSelector } from '../store';
 import { firstSignedInRoute } from './firstRoute';
+import { documentTitle } from './documentTitle';
 import { globalStack } from './globalStack';
 import { headers, type ScreenOptions } from './headers';
 import { screensEnum, type ScreenEntry } from './screensEnum';
@@ -65,7 +66,7 @@ export function AuthorizedStack({ linking }: { linking: LinkingOptions<AppParamL
 
   return (
     // Screens open Home's tabs also by the tab's own name ("Track").
-    <NavigationContainer linking={linking} navigationInChildEnabled>
+    <NavigationContainer linking={linking} documentTitle={documentTitle} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={initialRouteName}>
         {ROUTES.map(([route, options]) => (
           <Stack.Screen

@@ -1,6 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { documentTitle } from './documentTitle';
 import { globalStack } from './globalStack';
 import { headers } from './headers';
 import { screensEnum } from './screensEnum';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<SignedOutParamList>();
 export function UnauthorizedStack({ linking }: { linking: LinkingOptions<AppParamList> }) {
   const { signIn, signUp } = screensEnum.loggedOut;
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={signIn.name}>
         <Stack.Screen name={signUp.name} component={signUp.component} options={headers.bare()} />
         <Stack.Screen name={signIn.name} component={signIn.component} options={headers.plain} />

@@ -1,6 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { protectMalformedEscapes } from './pathEscapes';
 import { routeNames } from './routeNames';
 import type { AppParamList } from './types';
 
@@ -12,7 +13,12 @@ const prefixes =
     ? [APP_SCHEME, window.location.origin]
     : [APP_SCHEME];
 
-/** Deep links: the password-reset screen with its token, and sign-in with an optional message. */
+/**
+ * Deep links: the password-reset screen with its token, and sign-in with an optional
+ * message. The navigation layer decodes each parameter exactly once; the screens take
+ * the values as they arrive. Percent signs that are not valid escapes are kept as text
+ * instead of making the link lead nowhere.
+ */
 export const linking: LinkingOptions<AppParamList> = {
   prefixes,
   config: {
@@ -27,4 +33,5 @@ export const linking: LinkingOptions<AppParamList> = {
       },
     },
   },
+  getStateFromPath: (path, options) => getStateFromPath(protectMalformedEscapes(path), options),
 };

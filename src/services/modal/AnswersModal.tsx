@@ -57,6 +57,7 @@ function Answer({ text, active, last, onPress }: AnswerProps) {
   return (
     <AnswerRow
       accessibilityRole="radio"
+      aria-checked={active}
       accessibilityState={{ selected: active }}
       onPress={onPress}
       onLayout={onLayout}

@@ -195,7 +195,31 @@ describe('around the form', () => {
     expect(field('Last Name *').props.value).toBe(last);
   });
 
-  test('the hardware back is left to the stack, which goes back', () => {
+  test('the hardware back goes back to the journey page and stops listening there', async () => {
+    const store = createStore();
+    store.dispatch(setUser(NEW_ACCOUNT));
+    const app = renderApp({
+      routes: [
+        { name: 'Customize Didu Vazi Journey' },
+        { name: 'Set Up Account', component: SetUpAccountScreenContainer },
+        { name: 'Enter Phone' },
+      ],
+      store,
+      initialOverlay: true,
+    });
+    act(() => app.navigation.navigate('Set Up Account'));
+    expect(await screen.findByLabelText('First Name *')).toBeTruthy();
+    act(() => {
+      expect(backButtonControls.press()).toBe(true);
+    });
+    expect(await screen.findByTestId('route-Customize Didu Vazi Journey')).toBeTruthy();
+    expect(app.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'Customize Didu Vazi Journey',
+    ]);
+    expect(backButtonControls.handlerCount()).toBe(0);
+  });
+
+  test('with no entry below, the hardware back is left to the platform', () => {
     showSetUp();
     expect(backButtonControls.press()).toBe(false);
   });

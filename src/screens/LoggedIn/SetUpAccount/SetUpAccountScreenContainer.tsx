@@ -7,6 +7,7 @@ import { modalEnum } from '@/services/modal/modalEnum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateUser } from '@/store/slices/user';
 import { concepts, hasErrors, validate, type ValidationErrors } from '../../LoggedOut/form';
+import { useHardBackGoesBack } from '../../LoggedOut/hooks';
 import { getCountryName } from '../helpers';
 import { routeNames } from '@/navigation/routeNames';
 import { EMPTY_FORM, mergeField, setUpBody } from './formState';
@@ -32,6 +33,7 @@ export function SetUpAccountScreenContainer() {
   const { setLoading, openModal } = useRootContext();
   const appleInfo = useAppSelector((state) => state.session.appleInfo);
   const auth = useAppSelector((state) => state.user.data.auth);
+  useHardBackGoesBack();
 
   // The Apple names are read once, when the form is created.
   const [data, setData] = useState<SetUpAccountData>(() =>

@@ -118,14 +118,12 @@ describe('signing in', () => {
 });
 
 describe('the deep-link message', () => {
+  // The parameter as the link handling hands it over: decoded once already.
   test.each([
-    [
-      'percent-encoded text',
-      'Your%20email%20has%20been%20confirmed.',
-      'Your email has been confirmed.',
-    ],
-    ['text decoded on the way', 'Welcome back to 100% you', 'Welcome back to 100% you'],
-    ['a malformed escape', '%E0%A4', '%E0%A4'],
+    ['a plain text', 'Your email has been confirmed.', 'Your email has been confirmed.'],
+    ['a percent sign', 'Welcome back to 100% you', 'Welcome back to 100% you'],
+    ['text that looks like an escape is not decoded again', '100%41', '100%41'],
+    ['a malformed escape kept as written', '%E0%A4', '%E0%A4'],
   ])('%s shows one success toast with no body', async (_, message, title) => {
     showSignIn({ message });
     await waitFor(() => expect(toasts).toHaveLength(1));
@@ -134,20 +132,20 @@ describe('the deep-link message', () => {
   });
 
   test('it shows only once: not on redraws nor when the overlay comes and goes; a new message shows', async () => {
-    const probe = showSignIn({ message: 'Hello%20there' });
+    const probe = showSignIn({ message: 'Hello there' });
     await waitFor(() => expect(toasts).toHaveLength(1));
     act(() => probe.context().setLoading(true));
     act(() => probe.context().setLoading(false));
-    act(() => probe.navigation.setParams({ message: 'Hello%20there' }));
+    act(() => probe.navigation.setParams({ message: 'Hello there' }));
     expect(toasts).toHaveLength(1);
 
-    act(() => probe.navigation.setParams({ message: 'Second%20one' }));
+    act(() => probe.navigation.setParams({ message: 'Second one' }));
     await waitFor(() => expect(toasts).toHaveLength(2));
     expect(toasts[1].title).toBe('Second one');
   });
 
   test('arriving under the overlay (after a sign-out), the screen ends it and then shows the message', async () => {
-    const { overlayCalls } = showSignIn({ message: 'Signed%20out', initialOverlay: true });
+    const { overlayCalls } = showSignIn({ message: 'Signed out', initialOverlay: true });
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(overlayCalls).toEqual([false]);
     expect(toasts[0]).toMatchObject({ title: 'Signed out', underOverlay: false });

@@ -1,28 +1,17 @@
 import { MESSAGE_MAX_LENGTH, readSignInMessage } from './signInMessage';
 
+// The parameter arrives decoded by the link handling; the title is made from it as it is.
 describe('the deep-link message', () => {
   test.each([
-    [
-      'percent-encoded blanks',
-      'Your%20email%20has%20been%20confirmed',
-      'Your email has been confirmed',
-    ],
-    ['encoded UTF-8', 'Willkommen%2C%20J%C3%BCrgen%21', 'Willkommen, Jürgen!'],
-    ['a plus sign stays a plus sign', 'Tips+tricks%3A%201%2B1', 'Tips+tricks: 1+1'],
-    [
-      'text the navigation layer already decoded',
-      'Welcome back, 100% ready',
-      'Welcome back, 100% ready',
-    ],
-    // Already decoded: it holds a blank, so the escape-looking part is the user's text.
-    ['decoded once only', 'Use code %41 now', 'Use code %41 now'],
-    ['a malformed escape is kept as written', '%E0%A4', '%E0%A4'],
-    ['valid escapes around a malformed one', 'ok%20%E0%A4%20done', 'ok %E0%A4 done'],
-    ['a lone percent sign', '50%', '50%'],
-    ['line breaks and controls become blanks', 'Line%0Aone%09two%00', 'Line one two'],
-    ['bidirectional overrides are dropped', 'abc%E2%80%AEdef', 'abc def'],
+    ['a plain text', 'Your email has been confirmed', 'Your email has been confirmed'],
+    ['a percent sign', 'Welcome back, 100% ready', 'Welcome back, 100% ready'],
+    ['text that looks like an escape is not decoded again', '100%41', '100%41'],
+    ['an escaped blank stays as written', 'Use code %20 now', 'Use code %20 now'],
+    ['a malformed escape kept by the link handling', '%E0%A4', '%E0%A4'],
+    ['line breaks and controls become blanks', 'Line\none\ttwo\u0000', 'Line one two'],
+    ['bidirectional overrides are dropped', 'abc\u202Edef', 'abc def'],
     ['nothing', '', ''],
-    ['only blanks', '%20%20', ''],
+    ['only blanks', '  ', ''],
   ])('%s', (_, raw, shown) => {
     expect(readSignInMessage(raw)).toBe(shown);
   });
@@ -38,9 +27,9 @@ describe('the deep-link message', () => {
     expect(readSignInMessage('a'.repeat(MESSAGE_MAX_LENGTH))).toHaveLength(MESSAGE_MAX_LENGTH);
   });
 
-  test('a huge encoded message is handled quickly', () => {
+  test('a huge message is handled quickly', () => {
     const started = Date.now();
-    expect(Array.from(readSignInMessage('%E0%A4'.repeat(200_000)))).toHaveLength(
+    expect(Array.from(readSignInMessage('%E0%A4 '.repeat(200_000)))).toHaveLength(
       MESSAGE_MAX_LENGTH,
     );
     expect(Date.now() - started).toBeLessThan(500);

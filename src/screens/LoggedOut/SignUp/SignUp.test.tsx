@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRIVACY_POLICY_URL } from '@/constants';
 import { TIME_ZONE } from '@/constants/timeZone';
 import { recordingServerForTests } from '@/testing/recordingServer';
+import { backButtonControls } from '@/platform/backButton';
 import {
   bodiesOf,
   button,
@@ -167,5 +168,26 @@ describe('the links', () => {
     showSignUp();
     fireEvent.press(screen.getByText('Log In'));
     expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
+  });
+});
+
+describe('the hardware back', () => {
+  test('goes back to "SignIn" below and stops listening there', async () => {
+    const app = renderApp({
+      routes: [{ name: 'SignIn' }, { name: 'Sign Up', component: SignUpScreen }],
+    });
+    act(() => app.navigation.navigate('Sign Up'));
+    typeInto('Email', 'someone@example.test');
+    act(() => {
+      expect(backButtonControls.press()).toBe(true);
+    });
+    expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
+    expect(app.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['SignIn']);
+    expect(backButtonControls.handlerCount()).toBe(0);
+  });
+
+  test('is left to the platform when nothing lies below', () => {
+    showSignUp();
+    expect(backButtonControls.press()).toBe(false);
   });
 });

@@ -49,7 +49,12 @@ export function SignUpForm({
       />
       <Indent top={16} />
       <TermsRow>
-        <Input type="checkbox" isChecked={data.isChecked} onPress={handleCheckBox} />
+        <Input
+          type="checkbox"
+          isChecked={data.isChecked}
+          onPress={handleCheckBox}
+          accessibilityLabel={texts.terms}
+        />
         <TermsText>
           <Touchable accessibilityRole="link" onPress={onOpenPrivacyPolicy}>
             <Text type="label" color={colors.gray[800]}>

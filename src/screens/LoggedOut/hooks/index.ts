@@ -1,1 +1,2 @@
+export { useHardBackGoesBack } from './hardBackGoesBack';
 export { preventHardBack, usePreventHardBack } from './preventHardBack';

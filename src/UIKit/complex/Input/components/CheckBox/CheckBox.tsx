@@ -30,12 +30,19 @@ const TickLayer = styled(Animated.View)`
 `;
 
 /** A square box with a fading tick and, when given, a wrapping label; one pressable row. */
-export function CheckBox({ label, isChecked, onPress, animatedStyle }: CheckBoxViewProps) {
+export function CheckBox({
+  label,
+  accessibilityLabel,
+  isChecked,
+  onPress,
+  animatedStyle,
+}: CheckBoxViewProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      accessibilityLabel={label || undefined}
+      // The ARIA form reaches the browser as well; accessibilityState does not.
+      aria-checked={isChecked}
+      accessibilityLabel={label || accessibilityLabel || undefined}
       onPress={onPress}
     >
       <Flex jc="flex-start" gap={12} wrap="nowrap" ai="center">

@@ -5,7 +5,12 @@ import { useAnimatedStyles } from './hooks/useAnimatedStyles';
 import type { CheckBoxProps } from './types';
 
 /** The checkbox of a form. It keeps no choice: the caller passes `isChecked` back. */
-export function CheckBoxContainer({ isChecked = false, label = '', onPress }: CheckBoxProps) {
+export function CheckBoxContainer({
+  isChecked = false,
+  label = '',
+  onPress,
+  accessibilityLabel,
+}: CheckBoxProps) {
   const checked = Boolean(isChecked);
   const animatedStyle = useAnimatedStyles({ isChecked: checked });
   // The press event stays here: callers receive no argument.
@@ -13,6 +18,7 @@ export function CheckBoxContainer({ isChecked = false, label = '', onPress }: Ch
   return (
     <CheckBox
       label={typeof label === 'string' ? label : ''}
+      accessibilityLabel={accessibilityLabel}
       isChecked={checked}
       onPress={press}
       animatedStyle={animatedStyle}

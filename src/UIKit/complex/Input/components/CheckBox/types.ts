@@ -8,10 +8,13 @@ export interface CheckBoxProps {
   label?: string;
   /** Called with no argument when the box or its label is pressed. */
   onPress?: () => void;
+  /** What the box is called for assistive technology when no `label` is drawn. */
+  accessibilityLabel?: string;
 }
 
 export interface CheckBoxViewProps {
   label: string;
+  accessibilityLabel?: string;
   isChecked: boolean;
   onPress: () => void;
   animatedStyle: AnimatedStyle<ViewStyle>;

@@ -53,7 +53,9 @@ export function RadioButton({ active, onPress, width, label, sublabel }: RadioBu
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive, selected: isActive }}
+      // The ARIA form reaches the browser as well; accessibilityState does not.
+      aria-checked={isActive}
+      accessibilityState={{ selected: isActive }}
       accessibilityLabel={withLabel ? label : undefined}
       onPress={press}
     >

@@ -30,6 +30,7 @@ export function CustomPlaceholder({ type, label, animatedStyles }: CustomPlaceho
       lineHeight={metrics.lineHeight}
       letterSpacing={metrics.letterSpacing}
       style={[passThrough, animatedStyles.placeholder]}
+      testID="field-placeholder"
     >
       {label}
     </AnimatedLabel>

@@ -104,6 +104,8 @@ export function Wheel({ values, name, currentValue, onChange }: WheelProps) {
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
+        // Reachable by the keyboard too: a focused wheel scrolls with the arrow keys.
+        focusable
       />
     </Flex>
   );

@@ -1,0 +1,118 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SEED_PASSWORD, field, openApp } from './session';
+
+const WCAG_2_A_AND_AA = ['wcag2a', 'wcag2aa'];
+
+// The gray of the wheels' other rows and of the text fields' floating placeholders is the
+// design's own, so their contrast is not judged; every other text is, and both answer to
+// all other rules.
+const FIXED_COLOURS = ['[data-testid^="wheel-"]', '[data-testid="field-placeholder"]'];
+
+type Violation = {
+  id: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+};
+const summary = (violations: Violation[]) =>
+  violations.flatMap(({ id, nodes }) =>
+    nodes.map((node) => `${id} at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  );
+
+/** Runs axe's WCAG 2 A and AA rules on the page as it shows now. */
+async function expectNoAxeFaults(page: Page, screen: string) {
+  const everythingButContrast = await new AxeBuilder({ page })
+    .withTags(WCAG_2_A_AND_AA)
+    .disableRules(['color-contrast'])
+    .analyze();
+  let contrast = new AxeBuilder({ page }).withTags(WCAG_2_A_AND_AA).withRules(['color-contrast']);
+  for (const selector of FIXED_COLOURS) contrast = contrast.exclude(selector);
+  const contrasts = await contrast.analyze();
+  expect(
+    summary([...everythingButContrast.violations, ...contrasts.violations]),
+    `axe faults on ${screen}`,
+  ).toEqual([]);
+}
+
+const signIn = async (page: Page, email: string) => {
+  await openApp(page);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+};
+
+test.describe('axe finds no WCAG 2 A or AA fault', () => {
+  test('signed out: sign in with and without a toast, sign up, the password reset and its link', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(field(page, 'Email')).toBeVisible();
+    await expectNoAxeFaults(page, 'Sign In');
+
+    await page.getByText('Sign Up', { exact: true }).click();
+    await expect(field(page, 'Password Confirmation')).toBeVisible();
+    await expectNoAxeFaults(page, 'Sign Up');
+
+    await openApp(page);
+    await page.getByText('Forgot password?').click();
+    await expect(page.getByRole('button', { name: 'RESET PASSWORD' })).toBeVisible();
+    await expectNoAxeFaults(page, 'Reset Password');
+    await field(page, 'Email').fill('demo@quorvelantide.test');
+    await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+    await expect(page.getByRole('dialog').getByText('Check your Email')).toBeVisible();
+    await expectNoAxeFaults(page, 'Reset Password, mail sent');
+
+    await openApp(page, '/CreatePassword/some-token');
+    await expect(page.getByRole('button', { name: 'CONFIRM' })).toBeVisible();
+    await expectNoAxeFaults(page, 'CreatePassword');
+
+    await openApp(page, '/SignIn/Your%20email%20has%20been%20confirmed');
+    await expect(page.getByText('Your email has been confirmed')).toBeVisible();
+    await expectNoAxeFaults(page, 'Sign In with the success toast');
+  });
+
+  test('the first run: the journey page, account set-up with its sheets, the phone step', async ({
+    page,
+  }) => {
+    await signIn(page, 'fresh@quorvelantide.test');
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+    await expectNoAxeFaults(page, 'Customize Didu Vazi Journey');
+
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await expect(field(page, 'First Name')).toBeVisible();
+    await expectNoAxeFaults(page, 'Set Up Account');
+
+    await page.getByRole('button', { name: 'Country' }).click();
+    const countries = page.getByTestId('select-country-modal');
+    // The sheet is announced as a dialog once it has slid in.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectNoAxeFaults(page, 'the country sheet');
+    await countries.getByRole('button', { name: 'France' }).click();
+    await countries.getByRole('button', { name: 'Select' }).click();
+    await expect(countries).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Date of Birth' }).click();
+    const dates = page.getByTestId('select-dob-modal');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectNoAxeFaults(page, 'the date sheet');
+    await dates.getByRole('button', { name: 'Select' }).click();
+    await expect(dates).toHaveCount(0);
+
+    await field(page, 'First Name').fill('Ann');
+    await field(page, 'Last Name').fill('Lee');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(field(page, 'Phone Number')).toBeVisible();
+    await expectNoAxeFaults(page, 'Enter Phone');
+  });
+
+  test('signed in: Home with each of its tabs', async ({ page }) => {
+    await signIn(page, 'trainee@quorvelantide.test');
+    await expect(page.getByTestId('home-header')).toBeVisible();
+    for (const tab of ['Workout', 'Track', 'Learn', 'Interact']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await expectNoAxeFaults(page, `Home, tab ${tab}`);
+    }
+  });
+});
