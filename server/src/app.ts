@@ -1,6 +1,7 @@
 /**
- * The reference backend: the wire contract of the real one, in memory, seeded at start.
- * `buildServer` returns a ready instance; listening is left to the caller.
+ * The reference backend: the wire contract of the real one, its records in PostgreSQL
+ * (embedded PGlite, or a server). `buildServer` returns a ready instance; listening is
+ * left to the caller.
  */
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
@@ -8,7 +9,9 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RouteEntry, ServerSettings } from './context';
+import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
 import { installErrorHandling } from './http/errors';
+import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/limits';
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
 import { IdentityTokens } from './identity';
@@ -52,6 +55,15 @@ export interface ServerOptions {
   identitySigningKey?: string;
   /** The current time, for every expiry (sessions, reset links, identity tokens). */
   clock?: () => Date;
+  /** Attempts allowed on sign-in, sign-up, password reset and the like; see http/limits.ts. */
+  rateLimits?: Partial<RateLimits>;
+  /** Where the records live; an embedded database in memory when left out. */
+  database?: DatabaseLocation;
+  /**
+   * Insert the seed accounts at start (those not there yet). By default only when an
+   * embedded database was created by this start; never by default on a server.
+   */
+  seed?: boolean;
 }
 
 export const DEFAULT_SEED_PASSWORD = 'Password1!';
@@ -75,12 +87,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const passwordResetMaxAgeSeconds =
     options.passwordResetMaxAgeSeconds ?? DEFAULT_PASSWORD_RESET_MAX_AGE_SECONDS;
   const clock = options.clock ?? (() => new Date());
-  const store = await Store.create({
-    seedPassword: settings.seedPassword,
-    sessionMaxAgeMs: sessionMaxAgeSeconds * 1000,
-    passwordResetMaxAgeMs: passwordResetMaxAgeSeconds * 1000,
-    now: clock,
-  });
+  const database = await openDatabase(options.database ?? { dataDir: IN_MEMORY });
+  let store: Store;
+  try {
+    store = await Store.create(database.db, {
+      seedPassword: settings.seedPassword,
+      sessionMaxAgeMs: sessionMaxAgeSeconds * 1000,
+      passwordResetMaxAgeMs: passwordResetMaxAgeSeconds * 1000,
+      now: clock,
+    });
+    if (options.seed ?? (database.created && database.engine === 'pglite')) await store.seed();
+  } catch (error) {
+    await database.db.destroy();
+    throw error;
+  }
   const identityTokens = new IdentityTokens(
     options.identitySigningKey ?? IdentityTokens.randomKey(),
     clock,
@@ -126,12 +146,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       routeCatalog.push({ method, url: route.url, access: route.config?.access ?? 'session' });
     }
   });
+  app.addHook('onClose', async () => {
+    await database.db.destroy();
+  });
   app.decorate('store', store);
   app.decorate('settings', settings);
   app.decorate('identityTokens', identityTokens);
   app.decorate('routeCatalog', routeCatalog);
 
   await app.register(fastifyCookie);
+  await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits });
   installSessions(app, store, { maxAgeSeconds: sessionMaxAgeSeconds });
 
   // Answers about accounts are private to the one who asked.

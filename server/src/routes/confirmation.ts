@@ -8,6 +8,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { escapeHtml, sendPage } from '../http/html';
+import { limitAttempts } from '../http/limits';
 import { APP_SCHEME, screenPath, webBase } from '../http/links';
 import { PUBLIC } from '../http/session';
 import { optional, parseQuery, string } from '../http/validate';
@@ -51,9 +52,10 @@ ${links}</body>
 export default async function confirmationRoutes(app: FastifyInstance): Promise<void> {
   const { store } = app;
 
-  app.get('/users/confirmation', { config: PUBLIC }, async (request, reply) => {
+  const limits = limitAttempts(app, { page: true });
+  app.get('/users/confirmation', { config: PUBLIC, ...limits }, async (request, reply) => {
     const query = parseQuery({ confirmation_token: optional(string()) }, request.query);
-    const user = store.findUserByConfirmationToken(query.confirmation_token ?? '');
+    const user = await store.findUserByConfirmationToken(query.confirmation_token ?? '');
     if (!user) return answer(request, reply, 422, 'Confirmation token is invalid');
     if (user.confirmedAt !== null) {
       return answer(
@@ -64,7 +66,7 @@ export default async function confirmationRoutes(app: FastifyInstance): Promise<
         ALREADY_CONFIRMED_SIGN_IN_MESSAGE,
       );
     }
-    user.confirmedAt = store.now();
+    await store.updateUser(user.id, { confirmedAt: store.now() });
     return answer(
       request,
       reply,

@@ -45,7 +45,7 @@ export default async function devRoutes(app: FastifyInstance): Promise<void> {
   /** Seeded users only, every session ended, no uploads, an empty outbox. */
   app.post('/dev/reset', { config: PUBLIC }, async (request) => {
     expectNoBody(request.body);
-    store.reset();
+    await store.reset();
     settings.requireEmailConfirmation = started.requireEmailConfirmation;
     return {};
   });

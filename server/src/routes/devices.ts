@@ -39,18 +39,8 @@ export default async function deviceRoutes(app: FastifyInstance): Promise<void> 
     errors.throwIfAny();
 
     // A phone that changed hands stops receiving the previous owner's notifications.
-    for (const other of store.users.values()) {
-      if (other.id !== user.id) {
-        other.devices = other.devices.filter((device) => device.token !== input.token);
-      }
-    }
-    const known = user.devices.find((device) => device.token === input.token);
-    if (known) {
-      known.deviceType = input.device_type;
-      return reply.code(200).send(deviceRecord(known));
-    }
     const device: Device = { deviceType: input.device_type, token: input.token };
-    user.devices = [...user.devices, device].slice(-MAX_DEVICES_PER_USER);
-    return reply.code(201).send(deviceRecord(device));
+    const created = await store.registerDevice(user.id, device, MAX_DEVICES_PER_USER);
+    return reply.code(created ? 201 : 200).send(deviceRecord(device));
   });
 }

@@ -6,6 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../http/errors';
+import { limitAttempts } from '../http/limits';
 import { PUBLIC } from '../http/session';
 import { nullable, object, optional, parse, string, type Shape } from '../http/validate';
 import { PROVIDER_NAMES, type VerifiedIdentity } from '../identity';
@@ -41,10 +42,10 @@ function signInBody(provider: SocialProvider) {
  * The account of a verified identity: the one linked to the provider id, else the
  * account of the token's e-mail (which gets linked), else a new account.
  */
-function accountFor(store: Store, identity: VerifiedIdentity): UserRow {
+async function accountFor(store: Store, identity: VerifiedIdentity): Promise<UserRow> {
   const { provider, subject, email } = identity;
   const name = PROVIDER_NAMES[provider];
-  const linked = store.findUserByProvider(provider, subject);
+  const linked = await store.findUserByProvider(provider, subject);
   if (linked) return linked;
   if (email === null) {
     throw new HttpError(
@@ -53,15 +54,14 @@ function accountFor(store: Store, identity: VerifiedIdentity): UserRow {
     );
   }
 
-  const existing = store.findUserByEmail(email);
+  const existing = await store.findUserByEmail(email);
   if (existing) {
     if (existing.providerIds[provider] !== undefined) {
       throw new HttpError(422, `This email address is linked to another ${name} account`);
     }
-    existing.providerIds[provider] = subject;
     // The provider vouches for the address.
-    existing.confirmedAt ??= store.now();
-    return existing;
+    await store.linkProvider(existing.id, provider, subject);
+    return (await store.findUser(existing.id))!;
   }
   // Names stay empty: the app asks for them after the first sign-in.
   return store.addUser({
@@ -80,14 +80,15 @@ export default async function oauthRoutes(app: FastifyInstance): Promise<void> {
     const readBody = signInBody(provider);
     const refusal = `Could not verify your ${PROVIDER_NAMES[provider]} account`;
 
-    app.post(`/api/oauth/${provider}`, { config: PUBLIC }, async (request, reply) => {
+    const limits = limitAttempts(app);
+    app.post(`/api/oauth/${provider}`, { config: PUBLIC, ...limits }, async (request, reply) => {
       const input = readBody(request.body);
       const identity = input.token ? identityTokens.accept(input.token, provider) : null;
       if (identity === null) throw new HttpError(401, refusal);
 
-      const user = accountFor(store, identity);
-      recordTimeZone(user, input.timeZone);
-      reply.startSession(user);
+      const user = await accountFor(store, identity);
+      await recordTimeZone(store, user, input.timeZone);
+      await reply.startSession(user);
       return userRecord(user);
     });
   }

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../http/errors';
+import { emailIn, limitAttempts } from '../http/limits';
 import { PUBLIC, signedInUser } from '../http/session';
 import {
   expectNoBody,
@@ -30,13 +31,14 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
   app.get('/api/session', async (request) => {
     const user = signedInUser(request);
     const query = parseQuery({ time_zone: optional(string()) }, request.query);
-    recordTimeZone(user, query.time_zone);
+    await recordTimeZone(store, user, query.time_zone);
     return userRecord(user);
   });
 
-  app.post('/api/session', { config: PUBLIC }, async (request, reply) => {
+  const signInLimits = limitAttempts(app, { account: emailIn('session') });
+  app.post('/api/session', { config: PUBLIC, ...signInLimits }, async (request, reply) => {
     const { session: input } = parse(signInBody, request.body);
-    const user = store.findUserByEmail(normalizeEmail(input.email));
+    const user = await store.findUserByEmail(normalizeEmail(input.email));
     // The hash is checked even for an unknown address, so the answer takes as long.
     const hash = user?.passwordHash ?? store.dummyPasswordHash;
     const matches = await verifyPassword(input.password, hash);
@@ -46,8 +48,8 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
     if (settings.requireEmailConfirmation && user.confirmedAt === null) {
       throw new HttpError(422, 'You have to confirm your email address before continuing');
     }
-    recordTimeZone(user, input.time_zone);
-    reply.startSession(user);
+    await recordTimeZone(store, user, input.time_zone);
+    await reply.startSession(user);
     return userRecord(user);
   });
 
@@ -56,10 +58,8 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
     const query = parseQuery({ token: optional(string()) }, request.query);
     expectNoBody(request.body);
     // The signed-out device stops receiving notifications for this account.
-    if (query.token) {
-      user.devices = user.devices.filter((device) => device.token !== query.token);
-    }
-    reply.endSession();
+    if (query.token) await store.removeDevice(user.id, query.token);
+    await reply.endSession();
     return {};
   });
 }

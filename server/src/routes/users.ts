@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, unprocessable, ValidationErrors } from '../http/errors';
+import { emailIn, limitAttempts } from '../http/limits';
 import { webBase } from '../http/links';
 import { PUBLIC, signedInUser } from '../http/session';
 import {
@@ -19,7 +20,7 @@ import {
   type OptionalField,
 } from '../http/validate';
 import { deliverMail } from '../mail';
-import { PHOTO_SLOTS, type PhotoSlot, type UserRow } from '../model';
+import { PHOTO_SLOTS, type Photo, type PhotoSlot, type UserRow } from '../model';
 import { hashPassword } from '../passwords';
 import {
   checkCountry,
@@ -31,7 +32,7 @@ import {
   normalizeEmail,
 } from '../profile';
 import { userRecord } from '../records';
-import { newToken } from '../store';
+import { newToken, violates } from '../store';
 
 const signUpBody = object({
   user: object({
@@ -96,28 +97,35 @@ export default async function userRoutes(app: FastifyInstance): Promise<void> {
   const confirmationLink = (request: FastifyRequest, token: string) =>
     `${webBase(request)}/users/confirmation?confirmation_token=${encodeURIComponent(token)}`;
 
-  app.post('/api/users', { config: PUBLIC }, async (request, reply) => {
+  const signUpLimits = limitAttempts(app, { account: emailIn('user') });
+  app.post('/api/users', { config: PUBLIC, ...signUpLimits }, async (request, reply) => {
     const { user: input } = parse(signUpBody, request.body);
     const email = normalizeEmail(input.email);
     const errors = new ValidationErrors();
     checkEmail(email, errors);
-    if (!errors.has('email') && store.findUserByEmail(email)) {
+    if (!errors.has('email') && (await store.findUserByEmail(email))) {
       errors.add('email', 'Email has already been taken');
     }
     checkNewPassword(input.password, input.password_confirmation, errors);
     errors.throwIfAny();
 
     const passwordHash = await hashPassword(input.password);
-    // Another sign-up may have taken the address while the hash was computed.
-    if (store.findUserByEmail(email)) throw unprocessable('email', 'Email has already been taken');
-
     const confirm = settings.requireEmailConfirmation;
-    const user = store.addUser({
-      email,
-      passwordHash,
-      confirmedAt: confirm ? null : new Date(),
-      confirmationToken: confirm ? newToken() : null,
-    });
+    let user: UserRow;
+    try {
+      user = await store.addUser({
+        email,
+        passwordHash,
+        confirmedAt: confirm ? null : new Date(),
+        confirmationToken: confirm ? newToken() : null,
+      });
+    } catch (error) {
+      // Another sign-up took the address while the hash was computed.
+      if (violates(error, 'users_email_key')) {
+        throw unprocessable('email', 'Email has already been taken');
+      }
+      throw error;
+    }
     if (user.confirmationToken !== null) {
       const link = confirmationLink(request, user.confirmationToken);
       deliverMail(store, {
@@ -155,30 +163,30 @@ export default async function userRoutes(app: FastifyInstance): Promise<void> {
     if (input.avatar !== undefined) {
       if (input.avatar === null || input.avatar === '') changes.avatarUrl = null;
       else {
-        const blob = store.findBlob(input.avatar);
+        const blob = await store.findBlob(input.avatar);
         if (blob) changes.avatarUrl = blob.url;
         else errors.add('avatar', 'Avatar must be the signed id of an uploaded file');
       }
     }
-    const photos = { ...user.photos };
+    const photos: Partial<Record<PhotoSlot, Photo>> = {};
     for (const slot of PHOTO_SLOTS) {
       const slotInput = input[slot];
       if (slotInput === undefined || !('attach' in slotInput)) continue;
-      const blob = store.findBlob(slotInput.attach);
+      const blob = await store.findBlob(slotInput.attach);
       if (blob) photos[slot] = { url: blob.url, createdAt: new Date() };
       else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
     }
     errors.throwIfAny();
 
-    Object.assign(user, changes, { photos });
-    return userRecord(user);
+    await store.updateProfile(user.id, changes, photos);
+    return userRecord((await store.findUser(user.id))!);
   });
 
   app.delete('/api/users', async (request, reply) => {
     const user = signedInUser(request);
     expectNoBody(request.body);
-    store.deleteUser(user.id);
-    reply.endSession();
+    await store.deleteUser(user.id);
+    await reply.endSession();
     return {};
   });
 }
