@@ -3,10 +3,12 @@
  * (embedded PGlite, or a server). `buildServer` returns a ready instance; listening is
  * left to the caller.
  */
+import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 import type { RouteEntry, ServerSettings } from './context';
 import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
@@ -22,7 +24,7 @@ import deviceRoutes from './routes/devices';
 import oauthRoutes from './routes/oauth';
 import passwordResetRoutes from './routes/passwordReset';
 import sessionRoutes from './routes/session';
-import staticRoutes from './routes/static';
+import staticRoutes, { wantsAppShell } from './routes/static';
 import userRoutes from './routes/users';
 import { Store } from './store';
 
@@ -117,8 +119,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: options.trustProxy ?? false,
     routerOptions: { ignoreTrailingSlash: true },
-    // Errors raised before routing (a malformed percent-encoding in the path).
-    frameworkErrors: (error, _request, reply) => {
+    // Errors raised before routing (a malformed percent-encoding in the path). An app
+    // path is still the app's, which decodes its own path safely: it gets the page.
+    frameworkErrors: (error, request, reply) => {
+      const page = distDir === null ? null : path.join(distDir, 'index.html');
+      if (page !== null && wantsAppShell(request) && existsSync(page)) {
+        return (reply as FastifyReply)
+          .code(200)
+          .header('cache-control', 'no-cache')
+          .header('x-content-type-options', 'nosniff')
+          .type('text/html; charset=utf-8')
+          .send(readFileSync(page));
+      }
       const status =
         error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 400;
       return (reply as FastifyReply).code(status).send({ message: 'Request URL is not valid' });
@@ -154,6 +166,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('identityTokens', identityTokens);
   app.decorate('routeCatalog', routeCatalog);
 
+  // Answers over 1 KiB go out compressed when the client takes it: brotli at a quality
+  // that keeps up with serving the bundles, else gzip.
+  await app.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   await app.register(fastifyCookie);
   await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits });
   installSessions(app, store, { maxAgeSeconds: sessionMaxAgeSeconds });

@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
 
 import { settingsFromEnv, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR } from '../src/config';
 
@@ -123,20 +124,25 @@ describe('main', () => {
 
   /** Starts main.ts and waits for its line; resolves to the origin and a stop function. */
   async function startMain(env: Record<string, string>) {
+    const { DATABASE_URL: _url, ...inherited } = process.env;
     const started = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
       cwd: ROOT,
-      env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DIST_DIR: '/nonexistent', ...env },
+      env: { ...inherited, HOST: '127.0.0.1', PORT: '0', DIST_DIR: '/nonexistent', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child = started;
     let output = '';
+    let errors = '';
+    started.stderr!.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
     const origin = await new Promise<string>((resolve, reject) => {
       started.stdout!.on('data', (chunk: Buffer) => {
         output += chunk.toString();
         const match = /^Serving on (\S+)\n/.exec(output);
         if (match) resolve(match[1]);
       });
-      started.on('exit', (code) => reject(new Error(`exited with ${code}`)));
+      started.on('exit', (code) => reject(new Error(`exited with ${code}: ${errors}`)));
     });
     const stop = async () => {
       const exited = new Promise<number | null>((resolve) => started.on('exit', resolve));
@@ -145,6 +151,37 @@ describe('main', () => {
     };
     return { origin, stop };
   }
+
+  const onServer = process.env.DATABASE_URL ? it : it.skip;
+  onServer(
+    'runs on the PostgreSQL server of DATABASE_URL, seeding it only with SEED=1',
+    async () => {
+      // A schema of its own on the test server, named in the URL's connection options.
+      const schema = `main_${process.pid}_${Date.now()}`;
+      const admin = new pg.Client({ connectionString: process.env.DATABASE_URL });
+      await admin.connect();
+      await admin.query(`CREATE SCHEMA ${schema}`);
+      await admin.end();
+      const url = new URL(process.env.DATABASE_URL!);
+      url.searchParams.set('options', `-c search_path=${schema}`);
+      const signIn = (origin: string, session: object) =>
+        fetch(`${origin}/api/session`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ session }),
+        });
+      const demo = { email: 'demo@quorvelantide.test', password: 'Password1!' };
+
+      const bare = await startMain({ DATABASE_URL: url.href });
+      expect((await signIn(bare.origin, demo)).status).toBe(401);
+      expect(await bare.stop()).toBe(0);
+
+      const seeded = await startMain({ DATABASE_URL: url.href, SEED: '1' });
+      expect((await signIn(seeded.origin, demo)).status).toBe(200);
+      expect(await seeded.stop()).toBe(0);
+    },
+    60_000,
+  );
 
   it('keeps an account made in between when stopped and started again on its data folder', async () => {
     const account = { email: 'kept@example.test', password: 'kept-pass-1' };
@@ -181,10 +218,11 @@ describe('main', () => {
 
   it('listens where it says, printing exactly one line', async () => {
     const stdout: string[] = [];
+    const { DATABASE_URL: _url, ...inherited } = process.env;
     child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
       cwd: ROOT,
       env: {
-        ...process.env,
+        ...inherited,
         HOST: '127.0.0.1',
         PORT: '0',
         DIST_DIR: '/nonexistent',

@@ -71,13 +71,13 @@ export async function openDatabase(location: DatabaseLocation): Promise<OpenData
     if (!('dataDir' in location) && location.schema !== undefined) {
       await sql`CREATE SCHEMA IF NOT EXISTS ${sql.id(location.schema)}`.execute(db);
     }
+    // The migrator's own bookkeeping goes beside the tables, in the schema queries use;
+    // named, because unnamed it would take such a table in any schema for its own.
+    const { rows } = await sql<{ schema: string }>`SELECT current_schema() AS schema`.execute(db);
     const migrator = new Migrator({
       db,
       provider: { getMigrations: async () => MIGRATIONS },
-      // Its own bookkeeping tables go beside the others, in the same schema.
-      ...('schema' in location && location.schema !== undefined
-        ? { migrationTableSchema: location.schema }
-        : {}),
+      migrationTableSchema: rows[0].schema,
     });
     const before = await migrator.getMigrations();
     const created = before.every((migration) => migration.executedAt === undefined);
