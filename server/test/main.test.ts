@@ -111,6 +111,13 @@ describe('settingsFromEnv', () => {
   });
 });
 
+/** The environment of this process less DATABASE_URL, which tests set themselves. */
+function withoutDatabaseUrl(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  delete env.DATABASE_URL;
+  return env;
+}
+
 describe('main', () => {
   let child: ChildProcess | undefined;
   let dataDir: string;
@@ -124,7 +131,7 @@ describe('main', () => {
 
   /** Starts main.ts and waits for its line; resolves to the origin and a stop function. */
   async function startMain(env: Record<string, string>) {
-    const { DATABASE_URL: _url, ...inherited } = process.env;
+    const inherited = withoutDatabaseUrl();
     const started = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
       cwd: ROOT,
       env: { ...inherited, HOST: '127.0.0.1', PORT: '0', DIST_DIR: '/nonexistent', ...env },
@@ -218,7 +225,7 @@ describe('main', () => {
 
   it('listens where it says, printing exactly one line', async () => {
     const stdout: string[] = [];
-    const { DATABASE_URL: _url, ...inherited } = process.env;
+    const inherited = withoutDatabaseUrl();
     child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
       cwd: ROOT,
       env: {
