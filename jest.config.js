@@ -44,7 +44,7 @@ module.exports = {
       },
       // A few of Fastify's helpers ship as ES modules only.
       transformIgnorePatterns: [
-        'node_modules/(?!(cookie|content-disposition|@fastify/cookie|@fastify/static|kysely|@electric-sql/pglite)/)',
+        'node_modules/(?!(cookie|content-disposition|@fastify/cookie|@fastify/static|kysely|@electric-sql/pglite|typebox)/)',
       ],
     },
   ],

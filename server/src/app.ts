@@ -13,6 +13,7 @@ import { constants as zlib } from 'node:zlib';
 import type { RouteEntry, ServerSettings } from './context';
 import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
 import { installErrorHandling } from './http/errors';
+import { AJV_OPTIONS, schemaErrorFormatter } from './http/schemas';
 import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/limits';
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
@@ -117,6 +118,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
       : false,
     bodyLimit: BODY_LIMIT_BYTES,
+    ajv: { customOptions: { ...AJV_OPTIONS, keywords: [...AJV_OPTIONS.keywords] } },
+    schemaErrorFormatter,
     trustProxy: options.trustProxy ?? false,
     routerOptions: { ignoreTrailingSlash: true },
     // Errors raised before routing (a malformed percent-encoding in the path). An app

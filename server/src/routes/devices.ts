@@ -2,11 +2,13 @@
  * Push registrations of the signed-in user's phones. Sign-out (DELETE /api/session
  * with ?token=) removes one again.
  */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { ValidationErrors } from '../http/errors';
 import { signedInUser } from '../http/session';
-import { object, parse, string } from '../http/validate';
+import { Strict } from '../http/schemas';
 import type { Device } from '../model';
 
 export const DEVICE_TYPES: readonly string[] = ['ios', 'android'];
@@ -14,20 +16,23 @@ export const DEVICE_TOKEN_MAX_LENGTH = 4096;
 /** Registrations kept per user; the oldest goes when a new phone comes. */
 export const MAX_DEVICES_PER_USER = 10;
 
-const deviceBody = object({ device: object({ device_type: string(), token: string() }) });
+const deviceBody = Strict({
+  device: Strict({ device_type: Type.String(), token: Type.String() }),
+});
 
 const deviceRecord = (device: Device) => ({
   device_type: device.deviceType,
   token: device.token,
 });
 
-export default async function deviceRoutes(app: FastifyInstance): Promise<void> {
+export default async function deviceRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app;
 
   /** 201 with the device when it is new to the user, 200 when it was registered already. */
-  app.post('/api/user/device', async (request, reply) => {
+  app.post('/api/user/device', { schema: { body: deviceBody } }, async (request, reply) => {
     const user = signedInUser(request);
-    const { device: input } = parse(deviceBody, request.body);
+    const { device: input } = request.body;
     const errors = new ValidationErrors();
     if (!DEVICE_TYPES.includes(input.device_type)) {
       errors.add('device_type', 'Device type must be "ios" or "android"');

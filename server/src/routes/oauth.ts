@@ -4,11 +4,12 @@
  * the app sends beside it are accepted and ignored.
  */
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { HttpError } from '../http/errors';
 import { limitAttempts } from '../http/limits';
 import { PUBLIC } from '../http/session';
-import { nullable, object, optional, parse, string, type Shape } from '../http/validate';
+import { NullableString, Strict } from '../http/schemas';
 import { PROVIDER_NAMES, type VerifiedIdentity } from '../identity';
 import { SOCIAL_PROVIDERS, type SocialProvider, type UserRow } from '../model';
 import { recordTimeZone } from '../profile';
@@ -28,14 +29,17 @@ interface SignInInput {
 }
 
 /** {<provider>: {id, email, <token key>, time_zone}}, every member optional. */
-function signInBody(provider: SocialProvider) {
-  const text = optional(nullable(string()));
-  const identity = object({ id: text, email: text, time_zone: text, [TOKEN_KEYS[provider]]: text });
-  const body = object({ [provider]: identity } satisfies Shape);
-  return (value: unknown): SignInInput => {
-    const fields = parse(body, value)[provider] as Record<string, string | null | undefined>;
-    return { token: fields[TOKEN_KEYS[provider]], timeZone: fields.time_zone };
-  };
+const signInBody = (provider: SocialProvider) => {
+  const text = Type.Optional(NullableString());
+  return Strict({
+    [provider]: Strict({ id: text, email: text, time_zone: text, [TOKEN_KEYS[provider]]: text }),
+  });
+};
+
+/** The token and zone of a body that passed `signInBody`. */
+function readBody(provider: SocialProvider, body: unknown): SignInInput {
+  const fields = (body as Record<string, Record<string, string | null | undefined>>)[provider];
+  return { token: fields[TOKEN_KEYS[provider]], timeZone: fields.time_zone };
 }
 
 /**
@@ -77,12 +81,12 @@ export default async function oauthRoutes(app: FastifyInstance): Promise<void> {
   const { store, identityTokens } = app;
 
   for (const provider of SOCIAL_PROVIDERS) {
-    const readBody = signInBody(provider);
     const refusal = `Could not verify your ${PROVIDER_NAMES[provider]} account`;
 
     const limits = limitAttempts(app);
-    app.post(`/api/oauth/${provider}`, { config: PUBLIC, ...limits }, async (request, reply) => {
-      const input = readBody(request.body);
+    const options = { config: PUBLIC, schema: { body: signInBody(provider) }, ...limits };
+    app.post(`/api/oauth/${provider}`, options, async (request, reply) => {
+      const input = readBody(provider, request.body);
       const identity = input.token ? identityTokens.accept(input.token, provider) : null;
       if (identity === null) throw new HttpError(401, refusal);
 

@@ -3,23 +3,25 @@
  * the token the link carries. Neither tells whether an address has an account,
  * and neither signs anyone in.
  */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { unprocessable, ValidationErrors } from '../http/errors';
 import { emailIn, limitAttempts } from '../http/limits';
 import { APP_SCHEME, screenPath, webBase } from '../http/links';
 import { PUBLIC } from '../http/session';
-import { object, parse, string } from '../http/validate';
+import { Strict } from '../http/schemas';
 import { deliverMail } from '../mail';
 import { hashPassword } from '../passwords';
 import { checkEmail, checkNewPassword, normalizeEmail } from '../profile';
 
-const requestBody = object({ user: object({ email: string() }) });
-const updateBody = object({
-  user: object({
-    password: string(),
-    password_confirmation: string(),
-    reset_password_token: string(),
+const requestBody = Strict({ user: Strict({ email: Type.String() }) });
+const updateBody = Strict({
+  user: Strict({
+    password: Type.String(),
+    password_confirmation: Type.String(),
+    reset_password_token: Type.String(),
   }),
 });
 
@@ -34,15 +36,17 @@ function duration(seconds: number): string {
 }
 
 export default async function passwordResetRoutes(
-  app: FastifyInstance,
+  server: FastifyInstance,
   options: { maxAgeSeconds: number },
 ): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app;
   const lifetime = duration(options.maxAgeSeconds);
 
   const requestLimits = limitAttempts(app, { account: emailIn('user') });
-  app.post('/api/password_reset', { config: PUBLIC, ...requestLimits }, async (request) => {
-    const { user: input } = parse(requestBody, request.body);
+  const requestOptions = { config: PUBLIC, schema: { body: requestBody }, ...requestLimits };
+  app.post('/api/password_reset', requestOptions, async (request) => {
+    const { user: input } = request.body;
     const email = normalizeEmail(input.email);
     const errors = new ValidationErrors();
     checkEmail(email, errors);
@@ -71,8 +75,9 @@ export default async function passwordResetRoutes(
   });
 
   const updateLimits = limitAttempts(app);
-  app.put('/api/password_reset', { config: PUBLIC, ...updateLimits }, async (request) => {
-    const { user: input } = parse(updateBody, request.body);
+  const updateOptions = { config: PUBLIC, schema: { body: updateBody }, ...updateLimits };
+  app.put('/api/password_reset', updateOptions, async (request) => {
+    const { user: input } = request.body;
     const errors = new ValidationErrors();
     const found = await store.findPasswordReset(input.reset_password_token);
     if (!found) errors.add('reset_password_token', INVALID_RESET_TOKEN);

@@ -1,24 +1,13 @@
 /** The account of the signed-in user: sign-up, profile, deletion. */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 
-import { badRequest, unprocessable, ValidationErrors } from '../http/errors';
+import { unprocessable, ValidationErrors } from '../http/errors';
 import { emailIn, limitAttempts } from '../http/limits';
 import { webBase } from '../http/links';
 import { PUBLIC, signedInUser } from '../http/session';
-import {
-  anything,
-  boolean,
-  describe,
-  expectNoBody,
-  isPlainObject,
-  nullable,
-  object,
-  optional,
-  parse,
-  string,
-  type Check,
-  type OptionalField,
-} from '../http/validate';
+import { expectNoBody, isPlainObject, NullableString, Strict } from '../http/schemas';
 import { deliverMail } from '../mail';
 import { PHOTO_SLOTS, type Photo, type PhotoSlot, type UserRow } from '../model';
 import { hashPassword } from '../passwords';
@@ -34,23 +23,23 @@ import {
 import { userRecord } from '../records';
 import { newToken, violates } from '../store';
 
-const signUpBody = object({
-  user: object({
-    email: string(),
-    password: string(),
-    password_confirmation: string(),
+const signUpBody = Strict({
+  user: Strict({
+    email: Type.String(),
+    password: Type.String(),
+    password_confirmation: Type.String(),
   }),
 });
 
 /** A photo slot carries a signed blob id to attach; an object or null is a sent-back copy. */
-type SlotInput = { attach: string } | { keep: true };
-const photoSlot: Check<SlotInput> = (value, at) => {
-  if (typeof value === 'string') return { attach: value };
-  if (value === null || isPlainObject(value)) return { keep: true };
-  throw badRequest(`${describe(at)} must be a signed blob id, an object or null`);
-};
+const photoSlot = Type.Optional(
+  Type.Union([Type.String(), Type.Object({}), Type.Null()], {
+    refusal: 'a signed blob id, an object or null',
+  }),
+);
 
-const nullableString = optional(nullable(string()));
+const nullableString = Type.Optional(NullableString());
+const anything = Type.Optional(Type.Unknown());
 
 const profileFields = {
   first_name: nullableString,
@@ -58,31 +47,32 @@ const profileFields = {
   phone: nullableString,
   country: nullableString,
   date_of_birth: nullableString,
-  newsletter_enabled: optional(boolean()),
+  newsletter_enabled: Type.Optional(Type.Boolean()),
   avatar: nullableString,
-  ...(Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, optional(photoSlot)])) as Record<
-    PhotoSlot,
-    OptionalField<SlotInput>
-  >),
+  before_frontal_face: photoSlot,
+  after_frontal_face: photoSlot,
+  before_half_face: photoSlot,
+  after_half_face: photoSlot,
   // Read-only keys of the User answer, accepted so that a held record can be sent back.
-  id: optional(anything()),
-  email: optional(anything()),
-  full_name: optional(anything()),
-  avatar_url: optional(anything()),
-  auth: optional(anything()),
-  course_id: optional(anything()),
-  created_at: optional(anything()),
-  devices: optional(anything()),
-};
+  id: anything,
+  email: anything,
+  full_name: anything,
+  avatar_url: anything,
+  auth: anything,
+  course_id: anything,
+  created_at: anything,
+  devices: anything,
+} satisfies Record<PhotoSlot, unknown> & Record<string, unknown>;
 
-const flatProfile = object(profileFields);
-const wrappedProfile = object({ user: object(profileFields) });
+const flatProfile = Strict(profileFields);
+type ProfileInput = Static<typeof flatProfile>;
 
 /** `{user: {...}}` or the same keys at the top level. */
-const profileUpdate: Check<ReturnType<typeof flatProfile>> = (value, at) =>
-  isPlainObject(value) && Object.hasOwn(value, 'user')
-    ? wrappedProfile(value, at).user
-    : flatProfile(value, at);
+const profileUpdate = Type.Unsafe<ProfileInput | { user: ProfileInput }>({
+  if: { type: 'object', required: ['user'] },
+  then: Strict({ user: flatProfile }),
+  else: flatProfile,
+});
 
 const PHOTO_LABELS: Record<PhotoSlot, string> = {
   before_frontal_face: 'Before frontal face',
@@ -91,15 +81,17 @@ const PHOTO_LABELS: Record<PhotoSlot, string> = {
   after_half_face: 'After half face',
 };
 
-export default async function userRoutes(app: FastifyInstance): Promise<void> {
+export default async function userRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store, settings } = app;
 
   const confirmationLink = (request: FastifyRequest, token: string) =>
     `${webBase(request)}/users/confirmation?confirmation_token=${encodeURIComponent(token)}`;
 
   const signUpLimits = limitAttempts(app, { account: emailIn('user') });
-  app.post('/api/users', { config: PUBLIC, ...signUpLimits }, async (request, reply) => {
-    const { user: input } = parse(signUpBody, request.body);
+  const signUp = { config: PUBLIC, schema: { body: signUpBody }, ...signUpLimits };
+  app.post('/api/users', signUp, async (request, reply) => {
+    const { user: input } = request.body;
     const email = normalizeEmail(input.email);
     const errors = new ValidationErrors();
     checkEmail(email, errors);
@@ -140,9 +132,10 @@ export default async function userRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/api/users', async (request) => userRecord(signedInUser(request)));
 
-  app.put('/api/users', async (request) => {
+  app.put('/api/users', { schema: { body: profileUpdate } }, async (request) => {
     const user = signedInUser(request);
-    const input = parse(profileUpdate, request.body);
+    const body = request.body;
+    const input: ProfileInput = isPlainObject(body) && 'user' in body ? body.user : body;
     const errors = new ValidationErrors();
     const changes: Partial<UserRow> = {};
 
@@ -171,8 +164,9 @@ export default async function userRoutes(app: FastifyInstance): Promise<void> {
     const photos: Partial<Record<PhotoSlot, Photo>> = {};
     for (const slot of PHOTO_SLOTS) {
       const slotInput = input[slot];
-      if (slotInput === undefined || !('attach' in slotInput)) continue;
-      const blob = await store.findBlob(slotInput.attach);
+      // An object or null is a sent-back copy of what the record holds: kept as it is.
+      if (typeof slotInput !== 'string') continue;
+      const blob = await store.findBlob(slotInput);
       if (blob) photos[slot] = { url: blob.url, createdAt: new Date() };
       else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
     }
