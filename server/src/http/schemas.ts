@@ -111,3 +111,31 @@ export function expectNoBody(body: unknown): void {
   if (isPlainObject(body) && Object.keys(body).length === 0) return;
   throw badRequest('This request takes no body');
 }
+
+const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
+const PhotoAnswer = Nullable(Strict({ url: Type.String(), created_at: Type.String() }));
+
+/** The User answer of GET/PUT /api/users and of every session check or sign-in. */
+export const UserAnswer = Strict({
+  id: Type.Integer(),
+  email: Type.String(),
+  first_name: Nullable(Type.String()),
+  last_name: Nullable(Type.String()),
+  full_name: Type.String(),
+  avatar_url: Nullable(Type.String()),
+  phone: Nullable(Type.String()),
+  country: Nullable(Type.String()),
+  date_of_birth: Nullable(Type.String()),
+  newsletter_enabled: Type.Boolean(),
+  auth: Type.String(),
+  course_id: Nullable(Type.Integer()),
+  created_at: Type.String(),
+  devices: Type.Array(Strict({ device_type: Type.String(), token: Type.String() })),
+  before_frontal_face: PhotoAnswer,
+  after_frontal_face: PhotoAnswer,
+  before_half_face: PhotoAnswer,
+  after_half_face: PhotoAnswer,
+});
+
+/** The answer of requests that only succeed: `{}`. */
+export const EmptyAnswer = Strict({});

@@ -16,6 +16,7 @@ export const DEVICE_TOKEN_MAX_LENGTH = 4096;
 /** Registrations kept per user; the oldest goes when a new phone comes. */
 export const MAX_DEVICES_PER_USER = 10;
 
+const deviceAnswer = Strict({ device_type: Type.String(), token: Type.String() });
 const deviceBody = Strict({
   device: Strict({ device_type: Type.String(), token: Type.String() }),
 });
@@ -30,7 +31,10 @@ export default async function deviceRoutes(server: FastifyInstance): Promise<voi
   const { store } = app;
 
   /** 201 with the device when it is new to the user, 200 when it was registered already. */
-  app.post('/api/user/device', { schema: { body: deviceBody } }, async (request, reply) => {
+  const options = {
+    schema: { body: deviceBody, response: { 200: deviceAnswer, 201: deviceAnswer } },
+  };
+  app.post('/api/user/device', options, async (request, reply) => {
     const user = signedInUser(request);
     const { device: input } = request.body;
     const errors = new ValidationErrors();

@@ -9,7 +9,7 @@ import { Type } from 'typebox';
 import { HttpError } from '../http/errors';
 import { limitAttempts } from '../http/limits';
 import { PUBLIC } from '../http/session';
-import { NullableString, Strict } from '../http/schemas';
+import { NullableString, Strict, UserAnswer } from '../http/schemas';
 import { PROVIDER_NAMES, type VerifiedIdentity } from '../identity';
 import { SOCIAL_PROVIDERS, type SocialProvider, type UserRow } from '../model';
 import { recordTimeZone } from '../profile';
@@ -84,7 +84,11 @@ export default async function oauthRoutes(app: FastifyInstance): Promise<void> {
     const refusal = `Could not verify your ${PROVIDER_NAMES[provider]} account`;
 
     const limits = limitAttempts(app);
-    const options = { config: PUBLIC, schema: { body: signInBody(provider) }, ...limits };
+    const options = {
+      config: PUBLIC,
+      schema: { body: signInBody(provider), response: { 200: UserAnswer } },
+      ...limits,
+    };
     app.post(`/api/oauth/${provider}`, options, async (request, reply) => {
       const input = readBody(provider, request.body);
       const identity = input.token ? identityTokens.accept(input.token, provider) : null;

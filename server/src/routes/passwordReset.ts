@@ -11,7 +11,7 @@ import { unprocessable, ValidationErrors } from '../http/errors';
 import { emailIn, limitAttempts } from '../http/limits';
 import { APP_SCHEME, screenPath, webBase } from '../http/links';
 import { PUBLIC } from '../http/session';
-import { Strict } from '../http/schemas';
+import { EmptyAnswer, Strict } from '../http/schemas';
 import { deliverMail } from '../mail';
 import { hashPassword } from '../passwords';
 import { checkEmail, checkNewPassword, normalizeEmail } from '../profile';
@@ -44,7 +44,11 @@ export default async function passwordResetRoutes(
   const lifetime = duration(options.maxAgeSeconds);
 
   const requestLimits = limitAttempts(app, { account: emailIn('user') });
-  const requestOptions = { config: PUBLIC, schema: { body: requestBody }, ...requestLimits };
+  const requestOptions = {
+    config: PUBLIC,
+    schema: { body: requestBody, response: { 200: EmptyAnswer } },
+    ...requestLimits,
+  };
   app.post('/api/password_reset', requestOptions, async (request) => {
     const { user: input } = request.body;
     const email = normalizeEmail(input.email);
@@ -75,7 +79,11 @@ export default async function passwordResetRoutes(
   });
 
   const updateLimits = limitAttempts(app);
-  const updateOptions = { config: PUBLIC, schema: { body: updateBody }, ...updateLimits };
+  const updateOptions = {
+    config: PUBLIC,
+    schema: { body: updateBody, response: { 200: EmptyAnswer } },
+    ...updateLimits,
+  };
   app.put('/api/password_reset', updateOptions, async (request) => {
     const { user: input } = request.body;
     const errors = new ValidationErrors();

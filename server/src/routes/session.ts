@@ -6,7 +6,14 @@ import { Type } from 'typebox';
 import { HttpError } from '../http/errors';
 import { emailIn, limitAttempts } from '../http/limits';
 import { PUBLIC, signedInUser } from '../http/session';
-import { expectNoBody, NullableString, QueryOf, Strict } from '../http/schemas';
+import {
+  EmptyAnswer,
+  expectNoBody,
+  NullableString,
+  QueryOf,
+  Strict,
+  UserAnswer,
+} from '../http/schemas';
 import { verifyPassword } from '../passwords';
 import { normalizeEmail, recordTimeZone } from '../profile';
 import { userRecord } from '../records';
@@ -25,15 +32,23 @@ export default async function sessionRoutes(server: FastifyInstance): Promise<vo
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store, settings } = app;
 
-  app.get('/api/session', { schema: { querystring: checkQuery } }, async (request) => {
-    const user = signedInUser(request);
-    const query = request.query;
-    await recordTimeZone(store, user, query.time_zone);
-    return userRecord(user);
-  });
+  app.get(
+    '/api/session',
+    { schema: { querystring: checkQuery, response: { 200: UserAnswer } } },
+    async (request) => {
+      const user = signedInUser(request);
+      const query = request.query;
+      await recordTimeZone(store, user, query.time_zone);
+      return userRecord(user);
+    },
+  );
 
   const signInLimits = limitAttempts(app, { account: emailIn('session') });
-  const signIn = { config: PUBLIC, schema: { body: signInBody }, ...signInLimits };
+  const signIn = {
+    config: PUBLIC,
+    schema: { body: signInBody, response: { 200: UserAnswer } },
+    ...signInLimits,
+  };
   app.post('/api/session', signIn, async (request, reply) => {
     const { session: input } = request.body;
     const user = await store.findUserByEmail(normalizeEmail(input.email));
@@ -51,13 +66,17 @@ export default async function sessionRoutes(server: FastifyInstance): Promise<vo
     return userRecord(user);
   });
 
-  app.delete('/api/session', { schema: { querystring: signOutQuery } }, async (request, reply) => {
-    const user = signedInUser(request);
-    const query = request.query;
-    expectNoBody(request.body);
-    // The signed-out device stops receiving notifications for this account.
-    if (query.token) await store.removeDevice(user.id, query.token);
-    await reply.endSession();
-    return {};
-  });
+  app.delete(
+    '/api/session',
+    { schema: { querystring: signOutQuery, response: { 200: EmptyAnswer } } },
+    async (request, reply) => {
+      const user = signedInUser(request);
+      const query = request.query;
+      expectNoBody(request.body);
+      // The signed-out device stops receiving notifications for this account.
+      if (query.token) await store.removeDevice(user.id, query.token);
+      await reply.endSession();
+      return {};
+    },
+  );
 }

@@ -7,7 +7,14 @@ import { unprocessable, ValidationErrors } from '../http/errors';
 import { emailIn, limitAttempts } from '../http/limits';
 import { webBase } from '../http/links';
 import { PUBLIC, signedInUser } from '../http/session';
-import { expectNoBody, isPlainObject, NullableString, Strict } from '../http/schemas';
+import {
+  EmptyAnswer,
+  expectNoBody,
+  isPlainObject,
+  NullableString,
+  Strict,
+  UserAnswer,
+} from '../http/schemas';
 import { deliverMail } from '../mail';
 import { PHOTO_SLOTS, type Photo, type PhotoSlot, type UserRow } from '../model';
 import { hashPassword } from '../passwords';
@@ -89,7 +96,11 @@ export default async function userRoutes(server: FastifyInstance): Promise<void>
     `${webBase(request)}/users/confirmation?confirmation_token=${encodeURIComponent(token)}`;
 
   const signUpLimits = limitAttempts(app, { account: emailIn('user') });
-  const signUp = { config: PUBLIC, schema: { body: signUpBody }, ...signUpLimits };
+  const signUp = {
+    config: PUBLIC,
+    schema: { body: signUpBody, response: { 201: UserAnswer } },
+    ...signUpLimits,
+  };
   app.post('/api/users', signUp, async (request, reply) => {
     const { user: input } = request.body;
     const email = normalizeEmail(input.email);
@@ -130,57 +141,67 @@ export default async function userRoutes(server: FastifyInstance): Promise<void>
     return reply.code(201).send(userRecord(user));
   });
 
-  app.get('/api/users', async (request) => userRecord(signedInUser(request)));
+  app.get('/api/users', { schema: { response: { 200: UserAnswer } } }, async (request) =>
+    userRecord(signedInUser(request)),
+  );
 
-  app.put('/api/users', { schema: { body: profileUpdate } }, async (request) => {
-    const user = signedInUser(request);
-    const body = request.body;
-    const input: ProfileInput = isPlainObject(body) && 'user' in body ? body.user : body;
-    const errors = new ValidationErrors();
-    const changes: Partial<UserRow> = {};
+  app.put(
+    '/api/users',
+    { schema: { body: profileUpdate, response: { 200: UserAnswer } } },
+    async (request) => {
+      const user = signedInUser(request);
+      const body = request.body;
+      const input: ProfileInput = isPlainObject(body) && 'user' in body ? body.user : body;
+      const errors = new ValidationErrors();
+      const changes: Partial<UserRow> = {};
 
-    if (input.first_name !== undefined) {
-      changes.firstName = checkName('first_name', 'First name', input.first_name, errors);
-    }
-    if (input.last_name !== undefined) {
-      changes.lastName = checkName('last_name', 'Last name', input.last_name, errors);
-    }
-    if (input.phone !== undefined) changes.phone = checkPhone(input.phone, errors);
-    if (input.country !== undefined) changes.country = checkCountry(input.country, errors);
-    if (input.date_of_birth !== undefined) {
-      changes.dateOfBirth = checkDateOfBirth(input.date_of_birth, errors);
-    }
-    if (input.newsletter_enabled !== undefined) {
-      changes.newsletterEnabled = input.newsletter_enabled;
-    }
-    if (input.avatar !== undefined) {
-      if (input.avatar === null || input.avatar === '') changes.avatarUrl = null;
-      else {
-        const blob = await store.findBlob(input.avatar);
-        if (blob) changes.avatarUrl = blob.url;
-        else errors.add('avatar', 'Avatar must be the signed id of an uploaded file');
+      if (input.first_name !== undefined) {
+        changes.firstName = checkName('first_name', 'First name', input.first_name, errors);
       }
-    }
-    const photos: Partial<Record<PhotoSlot, Photo>> = {};
-    for (const slot of PHOTO_SLOTS) {
-      const slotInput = input[slot];
-      // An object or null is a sent-back copy of what the record holds: kept as it is.
-      if (typeof slotInput !== 'string') continue;
-      const blob = await store.findBlob(slotInput);
-      if (blob) photos[slot] = { url: blob.url, createdAt: new Date() };
-      else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
-    }
-    errors.throwIfAny();
+      if (input.last_name !== undefined) {
+        changes.lastName = checkName('last_name', 'Last name', input.last_name, errors);
+      }
+      if (input.phone !== undefined) changes.phone = checkPhone(input.phone, errors);
+      if (input.country !== undefined) changes.country = checkCountry(input.country, errors);
+      if (input.date_of_birth !== undefined) {
+        changes.dateOfBirth = checkDateOfBirth(input.date_of_birth, errors);
+      }
+      if (input.newsletter_enabled !== undefined) {
+        changes.newsletterEnabled = input.newsletter_enabled;
+      }
+      if (input.avatar !== undefined) {
+        if (input.avatar === null || input.avatar === '') changes.avatarUrl = null;
+        else {
+          const blob = await store.findBlob(input.avatar);
+          if (blob) changes.avatarUrl = blob.url;
+          else errors.add('avatar', 'Avatar must be the signed id of an uploaded file');
+        }
+      }
+      const photos: Partial<Record<PhotoSlot, Photo>> = {};
+      for (const slot of PHOTO_SLOTS) {
+        const slotInput = input[slot];
+        // An object or null is a sent-back copy of what the record holds: kept as it is.
+        if (typeof slotInput !== 'string') continue;
+        const blob = await store.findBlob(slotInput);
+        if (blob) photos[slot] = { url: blob.url, createdAt: new Date() };
+        else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
+      }
+      errors.throwIfAny();
 
-    await store.updateProfile(user.id, changes, photos);
-    return userRecord((await store.findUser(user.id))!);
-  });
+      await store.updateProfile(user.id, changes, photos);
+      return userRecord((await store.findUser(user.id))!);
+    },
+  );
 
-  app.delete('/api/users', async (request, reply) => {
-    const user = signedInUser(request);
-    expectNoBody(request.body);
-    await store.deleteUser(user.id);
-    await reply.endSession();
-    return {};
-  });
+  app.delete(
+    '/api/users',
+    { schema: { response: { 200: EmptyAnswer } } },
+    async (request, reply) => {
+      const user = signedInUser(request);
+      expectNoBody(request.body);
+      await store.deleteUser(user.id);
+      await reply.endSession();
+      return {};
+    },
+  );
 }
