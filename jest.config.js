@@ -1,4 +1,7 @@
 /** Two projects: the app under the Expo preset, the reference backend under plain Node. */
+const { readFileSync } = require('node:fs');
+
+const dynamicImportPlugin = require.resolve('./scripts/jest/dynamicImportToRequire.js');
 const esmAllowList = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -35,13 +38,14 @@ module.exports = {
           'babel-jest',
           {
             presets: ['babel-preset-expo'],
-            plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')],
+            // The plugin's own text is passed along so that Jest's cache follows its changes.
+            plugins: [[dynamicImportPlugin, { source: readFileSync(dynamicImportPlugin, 'utf8') }]],
           },
         ],
       },
       // A few of Fastify's helpers ship as ES modules only.
       transformIgnorePatterns: [
-        'node_modules/(?!(cookie|content-disposition|@fastify/cookie|@fastify/static)/)',
+        'node_modules/(?!(cookie|content-disposition|@fastify/cookie|@fastify/static|kysely|@electric-sql/pglite|typebox)/)',
       ],
     },
   ],

@@ -12,7 +12,17 @@ const backend = (port: number, distDir: string) => ({
   reuseExistingServer: false,
   stdout: 'ignore' as const,
   stderr: 'pipe' as const,
-  env: { HOST: '127.0.0.1', PORT: String(port), SERVER_DEV: '1', DIST_DIR: distDir },
+  // A database in memory, new for every run, so that no run sees another's accounts; limits
+  // on attempts far above what the journeys do, so that they never wait on them.
+  env: {
+    HOST: '127.0.0.1',
+    PORT: String(port),
+    SERVER_DEV: '1',
+    DIST_DIR: distDir,
+    DATA_DIR: 'memory://',
+    RATE_LIMIT_PER_ADDRESS: '1000000',
+    RATE_LIMIT_PER_ACCOUNT: '1000000',
+  },
 });
 
 export default defineConfig({

@@ -1,14 +1,20 @@
 /**
- * The reference backend: the wire contract of the real one, in memory, seeded at start.
- * `buildServer` returns a ready instance; listening is left to the caller.
+ * The reference backend: the wire contract of the real one, its records in PostgreSQL
+ * (embedded PGlite, or a server). `buildServer` returns a ready instance; listening is
+ * left to the caller.
  */
+import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 import type { RouteEntry, ServerSettings } from './context';
+import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
 import { installErrorHandling } from './http/errors';
+import { AJV_OPTIONS, schemaErrorFormatter } from './http/schemas';
+import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/limits';
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
 import { IdentityTokens } from './identity';
@@ -19,7 +25,7 @@ import deviceRoutes from './routes/devices';
 import oauthRoutes from './routes/oauth';
 import passwordResetRoutes from './routes/passwordReset';
 import sessionRoutes from './routes/session';
-import staticRoutes from './routes/static';
+import staticRoutes, { wantsAppShell } from './routes/static';
 import userRoutes from './routes/users';
 import { Store } from './store';
 
@@ -52,6 +58,15 @@ export interface ServerOptions {
   identitySigningKey?: string;
   /** The current time, for every expiry (sessions, reset links, identity tokens). */
   clock?: () => Date;
+  /** Attempts allowed on sign-in, sign-up, password reset and the like; see http/limits.ts. */
+  rateLimits?: Partial<RateLimits>;
+  /** Where the records live; an embedded database in memory when left out. */
+  database?: DatabaseLocation;
+  /**
+   * Insert the seed accounts at start (those not there yet). By default only when an
+   * embedded database was created by this start; never by default on a server.
+   */
+  seed?: boolean;
 }
 
 export const DEFAULT_SEED_PASSWORD = 'Password1!';
@@ -75,12 +90,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const passwordResetMaxAgeSeconds =
     options.passwordResetMaxAgeSeconds ?? DEFAULT_PASSWORD_RESET_MAX_AGE_SECONDS;
   const clock = options.clock ?? (() => new Date());
-  const store = await Store.create({
-    seedPassword: settings.seedPassword,
-    sessionMaxAgeMs: sessionMaxAgeSeconds * 1000,
-    passwordResetMaxAgeMs: passwordResetMaxAgeSeconds * 1000,
-    now: clock,
-  });
+  const database = await openDatabase(options.database ?? { dataDir: IN_MEMORY });
+  let store: Store;
+  try {
+    store = await Store.create(database.db, {
+      seedPassword: settings.seedPassword,
+      sessionMaxAgeMs: sessionMaxAgeSeconds * 1000,
+      passwordResetMaxAgeMs: passwordResetMaxAgeSeconds * 1000,
+      now: clock,
+    });
+    if (options.seed ?? (database.created && database.engine === 'pglite')) await store.seed();
+  } catch (error) {
+    await database.db.destroy();
+    throw error;
+  }
   const identityTokens = new IdentityTokens(
     options.identitySigningKey ?? IdentityTokens.randomKey(),
     clock,
@@ -95,10 +118,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
       : false,
     bodyLimit: BODY_LIMIT_BYTES,
+    ajv: { customOptions: { ...AJV_OPTIONS, keywords: [...AJV_OPTIONS.keywords] } },
+    schemaErrorFormatter,
     trustProxy: options.trustProxy ?? false,
     routerOptions: { ignoreTrailingSlash: true },
-    // Errors raised before routing (a malformed percent-encoding in the path).
-    frameworkErrors: (error, _request, reply) => {
+    // Errors raised before routing (a malformed percent-encoding in the path). An app
+    // path is still the app's, which decodes its own path safely: it gets the page.
+    frameworkErrors: (error, request, reply) => {
+      const page = distDir === null ? null : path.join(distDir, 'index.html');
+      if (page !== null && wantsAppShell(request) && existsSync(page)) {
+        return (reply as FastifyReply)
+          .code(200)
+          .header('cache-control', 'no-cache')
+          .header('x-content-type-options', 'nosniff')
+          .type('text/html; charset=utf-8')
+          .send(readFileSync(page));
+      }
       const status =
         error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 400;
       return (reply as FastifyReply).code(status).send({ message: 'Request URL is not valid' });
@@ -126,12 +161,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       routeCatalog.push({ method, url: route.url, access: route.config?.access ?? 'session' });
     }
   });
+  app.addHook('onClose', async () => {
+    await database.db.destroy();
+  });
   app.decorate('store', store);
   app.decorate('settings', settings);
   app.decorate('identityTokens', identityTokens);
   app.decorate('routeCatalog', routeCatalog);
 
+  // Answers over 1 KiB go out compressed when the client takes it: brotli at a quality
+  // that keeps up with serving the bundles, else gzip.
+  await app.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   await app.register(fastifyCookie);
+  await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits });
   installSessions(app, store, { maxAgeSeconds: sessionMaxAgeSeconds });
 
   // Answers about accounts are private to the one who asked.

@@ -12,6 +12,8 @@ export interface ListenSettings {
 
 /** <repo>/dist, next to server/. */
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
+/** <repo>/data, next to server/ (ignored by git): the embedded database. */
+export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', '..', 'data');
 
 type Env = Record<string, string | undefined>;
 
@@ -31,6 +33,15 @@ function port(value: string | undefined): number {
   const number = Number(value);
   if (!Number.isInteger(number) || number < 0 || number > 65535) {
     throw new Error(`PORT must be a whole number from 0 to 65535, got "${value}"`);
+  }
+  return number;
+}
+
+function count(value: string | undefined): number | undefined {
+  if (text(value) === undefined) return undefined;
+  const number = Number(value);
+  if (!Number.isSafeInteger(number) || number < 1) {
+    throw new Error(`Expected a whole number, at least 1, got "${value}"`);
   }
   return number;
 }
@@ -69,6 +80,11 @@ function signingKey(value: string | undefined): string | undefined {
   return value;
 }
 
+const withoutUnset = <T extends object>(values: T): Partial<T> =>
+  Object.fromEntries(
+    Object.entries(values).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+
 const named = <T>(name: string, read: () => T): T => {
   try {
     return read();
@@ -77,22 +93,40 @@ const named = <T>(name: string, read: () => T): T => {
   }
 };
 
+/** A postgres:// or postgresql:// URL; never echoed, as it may hold a password. */
+function databaseUrl(value: string | undefined): string | undefined {
+  const url = text(value);
+  if (url === undefined) return undefined;
+  let protocol: string | null = null;
+  try {
+    protocol = new URL(url).protocol;
+  } catch {
+    // reported below
+  }
+  if (protocol !== 'postgres:' && protocol !== 'postgresql:') {
+    throw new Error('must be a postgres:// URL');
+  }
+  return url;
+}
+
 /**
- * HOST (127.0.0.1), PORT (8080), DIST_DIR (<repo>/dist), SERVER_DEV (1/0; when unset,
- * on for NODE_ENV development or test), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD,
- * TRUST_PROXY (1/0), PUBLIC_URL, SERVER_LOG (1/0), PASSWORD_RESET_MAX_AGE_SECONDS (3600),
- * IDENTITY_SIGNING_KEY (random per start).
+ * HOST (127.0.0.1), PORT (8080), DIST_DIR (<repo>/dist), DATA_DIR (<repo>/data),
+ * DATABASE_URL (a PostgreSQL server instead of DATA_DIR), SEED (1/0), SERVER_DEV (1/0,
+ * off unless set), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD, TRUST_PROXY (1/0),
+ * PUBLIC_URL, SERVER_LOG (1/0), PASSWORD_RESET_MAX_AGE_SECONDS (3600),
+ * IDENTITY_SIGNING_KEY (random per start), and the RATE_LIMIT_* settings.
  */
 export function settingsFromEnv(env: Env = process.env): ListenSettings {
-  const nodeEnv = text(env.NODE_ENV);
-  const dev =
-    named('SERVER_DEV', () => flag(env.SERVER_DEV)) ??
-    (nodeEnv === 'development' || nodeEnv === 'test');
+  // Only an explicit SERVER_DEV=1 turns the development tools on; NODE_ENV never does.
+  const dev = named('SERVER_DEV', () => flag(env.SERVER_DEV)) ?? false;
+  const url = named('DATABASE_URL', () => databaseUrl(env.DATABASE_URL));
   return {
     host: text(env.HOST) ?? '127.0.0.1',
     port: port(env.PORT),
     server: {
       distDir: text(env.DIST_DIR) ?? DEFAULT_DIST_DIR,
+      database: url !== undefined ? { url } : { dataDir: text(env.DATA_DIR) ?? DEFAULT_DATA_DIR },
+      seed: named('SEED', () => flag(env.SEED)),
       dev,
       requireEmailConfirmation:
         named('REQUIRE_EMAIL_CONFIRMATION', () => flag(env.REQUIRE_EMAIL_CONFIRMATION)) ?? false,
@@ -106,6 +140,13 @@ export function settingsFromEnv(env: Env = process.env): ListenSettings {
         seconds(env.PASSWORD_RESET_MAX_AGE_SECONDS),
       ),
       identitySigningKey: named('IDENTITY_SIGNING_KEY', () => signingKey(env.IDENTITY_SIGNING_KEY)),
+      rateLimits: withoutUnset({
+        windowSeconds: named('RATE_LIMIT_WINDOW_SECONDS', () =>
+          seconds(env.RATE_LIMIT_WINDOW_SECONDS),
+        ),
+        perAddress: named('RATE_LIMIT_PER_ADDRESS', () => count(env.RATE_LIMIT_PER_ADDRESS)),
+        perAccount: named('RATE_LIMIT_PER_ACCOUNT', () => count(env.RATE_LIMIT_PER_ACCOUNT)),
+      }),
     },
   };
 }

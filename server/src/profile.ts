@@ -4,6 +4,7 @@
  */
 import type { ValidationErrors } from './http/errors';
 import type { UserRow } from './model';
+import type { Store } from './store';
 import { calendarDate, canonicalTimeZone, formatDate } from './time';
 
 export const PASSWORD_MIN_LENGTH = 6;
@@ -114,7 +115,13 @@ export function checkDateOfBirth(
 }
 
 /** Devices report their zone at sign-in; one this server does not know is left out, never refused. */
-export function recordTimeZone(user: UserRow, name: string | null | undefined): void {
+export async function recordTimeZone(
+  store: Store,
+  user: UserRow,
+  name: string | null | undefined,
+): Promise<void> {
   const zone = name ? canonicalTimeZone(name) : null;
-  if (zone !== null) user.timeZone = zone;
+  if (zone === null || zone === user.timeZone) return;
+  await store.updateUser(user.id, { timeZone: zone });
+  user.timeZone = zone;
 }

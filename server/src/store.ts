@@ -1,14 +1,25 @@
 /**
- * The in-memory database: users, sessions, password resets, uploaded blobs and
- * the mail outbox. One instance per server; `reset()` puts back the seed.
+ * The records, in PostgreSQL (db/): users with their devices, photos and linked
+ * providers, sessions, password resets and uploaded blobs. The development mail
+ * outbox stays in the process: it stands in for the mail system, not for records.
+ * One instance per server; `reset()` empties every table and puts back the seed.
  */
 import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
 
+import type { Database, UsersTable } from './db/schema';
+import { TABLES } from './db/schema';
 import {
   emptyPhotos,
+  PHOTO_SLOTS,
+  SOCIAL_PROVIDERS,
+  type AuthKind,
   type BlobRow,
+  type Device,
   type Mail,
   type PasswordResetRow,
+  type Photo,
+  type PhotoSlot,
   type SessionRow,
   type SocialProvider,
   type UserRow,
@@ -17,7 +28,12 @@ import { hashPassword } from './passwords';
 import { seedUsers } from './seed';
 
 export type NewUser = Pick<UserRow, 'email' | 'passwordHash'> &
-  Partial<Omit<UserRow, 'id' | 'email' | 'passwordHash'>>;
+  Partial<Omit<UserRow, 'id' | 'email' | 'passwordHash' | 'devices' | 'photos'>>;
+
+/** The fields of a user kept in the users table itself. */
+export type UserFields = Partial<
+  Omit<UserRow, 'id' | 'email' | 'createdAt' | 'devices' | 'photos' | 'providerIds'>
+>;
 
 export interface StoreOptions {
   /** Password of every seeded e-mail account. */
@@ -30,47 +46,63 @@ export interface StoreOptions {
   now?: () => Date;
 }
 
+type Db = Kysely<Database> | Transaction<Database>;
+
 export const newToken = (): string => randomBytes(32).toString('base64url');
 
-/** What is stored of a secret token: its SHA-256, so the store alone never lets anyone in. */
-const digestOf = (token: string): string => createHash('sha256').update(token).digest('hex');
+/** What is stored of a secret token: its SHA-256, so the database alone never lets anyone in. */
+export const digestOf = (token: string): string => createHash('sha256').update(token).digest('hex');
 // Tokens this server hands out are 43 characters; anything much longer is not one of them.
 const MAX_TOKEN_LENGTH = 256;
 
-export class Store {
-  users = new Map<number, UserRow>();
-  sessions = new Map<string, SessionRow>();
-  blobs = new Map<string, BlobRow>();
-  outbox: Mail[] = [];
-  /** Pending password resets, keyed by the SHA-256 (hex) of the mailed token. */
-  passwordResets = new Map<string, PasswordResetRow>();
+/** Whether a statement failed on the unique constraint (or key) of that name. */
+export const violates = (error: unknown, constraint: string): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === '23505' &&
+  (error as { constraint?: unknown }).constraint === constraint;
 
-  private nextUserId = 1;
-  private nextBlobId = 1;
+const userColumns = (fields: UserFields) => ({
+  ...(fields.passwordHash !== undefined && { password_hash: fields.passwordHash }),
+  ...(fields.firstName !== undefined && { first_name: fields.firstName }),
+  ...(fields.lastName !== undefined && { last_name: fields.lastName }),
+  ...(fields.avatarUrl !== undefined && { avatar_url: fields.avatarUrl }),
+  ...(fields.phone !== undefined && { phone: fields.phone }),
+  ...(fields.country !== undefined && { country: fields.country }),
+  ...(fields.dateOfBirth !== undefined && { date_of_birth: fields.dateOfBirth }),
+  ...(fields.newsletterEnabled !== undefined && { newsletter_enabled: fields.newsletterEnabled }),
+  ...(fields.auth !== undefined && { auth: fields.auth }),
+  ...(fields.courseId !== undefined && { course_id: fields.courseId }),
+  ...(fields.timeZone !== undefined && { time_zone: fields.timeZone }),
+  ...(fields.confirmedAt !== undefined && { confirmed_at: fields.confirmedAt }),
+  ...(fields.confirmationToken !== undefined && { confirmation_token: fields.confirmationToken }),
+});
+
+export class Store {
+  /** Mail "sent" since the last reset, oldest first. */
+  outbox: Mail[] = [];
+
   private readonly blobSecret = randomBytes(32);
 
   private constructor(
-    private readonly seed: readonly UserRow[],
+    /** The database; tests read it directly to look at what is stored. */
+    readonly db: Kysely<Database>,
+    private readonly seedPasswordHash: string,
     /** Checked against when an e-mail is unknown, so that sign-in takes as long either way. */
     readonly dummyPasswordHash: string,
     private readonly sessionMaxAgeMs: number,
     private readonly passwordResetMaxAgeMs: number,
     readonly now: () => Date,
-  ) {
-    this.reset();
-  }
+  ) {}
 
-  static async create(options: StoreOptions): Promise<Store> {
-    const rows = seedUsers();
-    const [dummy, ...hashes] = await Promise.all([
+  static async create(db: Kysely<Database>, options: StoreOptions): Promise<Store> {
+    const [dummy, seedHash] = await Promise.all([
       hashPassword(newToken()),
-      ...rows.map(() => hashPassword(options.seedPassword)),
+      hashPassword(options.seedPassword),
     ]);
-    rows.forEach((row, index) => {
-      row.passwordHash = hashes[index];
-    });
     return new Store(
-      rows,
+      db,
+      seedHash,
       dummy,
       options.sessionMaxAgeMs,
       options.passwordResetMaxAgeMs,
@@ -78,102 +110,326 @@ export class Store {
     );
   }
 
-  /** Back to the seed: seeded users only, no sessions or resets, no blobs, an empty outbox. */
-  reset(): void {
-    this.users = new Map(this.seed.map((row) => [row.id, structuredClone(row)]));
-    this.sessions = new Map();
-    this.passwordResets = new Map();
-    this.blobs = new Map();
+  /**
+   * Inserts the seed accounts that are not there yet (by id or e-mail); the next
+   * new account gets the id after the highest one in use.
+   */
+  async seed(db: Db = this.db): Promise<void> {
+    for (const user of seedUsers()) {
+      const inserted = await db
+        .insertInto('users')
+        .values({
+          id: user.id,
+          email: user.email,
+          auth: user.auth,
+          created_at: user.createdAt,
+          ...userColumns({ ...user, passwordHash: this.seedPasswordHash }),
+        })
+        .onConflict((conflict) => conflict.doNothing())
+        .returning('id')
+        .executeTakeFirst();
+      if (inserted === undefined) continue;
+      for (const provider of SOCIAL_PROVIDERS) {
+        const subject = user.providerIds[provider];
+        if (subject !== undefined) {
+          await db
+            .insertInto('user_providers')
+            .values({ user_id: user.id, provider, provider_id: subject })
+            .execute();
+        }
+      }
+    }
+    await sql`SELECT setval(pg_get_serial_sequence('users', 'id'),
+      GREATEST((SELECT max(id) FROM users), 1))`.execute(db);
+  }
+
+  /** Back to the seed: every table emptied, the seed accounts back, an empty outbox. */
+  async reset(): Promise<void> {
+    await this.db.transaction().execute(async (trx) => {
+      await sql`TRUNCATE ${sql.join(TABLES.map((table) => sql.table(table)))} RESTART IDENTITY`.execute(
+        trx,
+      );
+      await this.seed(trx);
+    });
     this.outbox = [];
-    this.nextUserId = Math.max(0, ...this.seed.map((row) => row.id)) + 1;
-    this.nextBlobId = 1;
   }
 
   // Users
 
-  findUserByEmail(email: string): UserRow | undefined {
-    for (const user of this.users.values()) if (user.email === email) return user;
-    return undefined;
-  }
-
-  findUserByConfirmationToken(token: string): UserRow | undefined {
-    if (token === '') return undefined;
-    for (const user of this.users.values()) if (user.confirmationToken === token) return user;
-    return undefined;
-  }
-
-  findUserByProvider(provider: SocialProvider, providerId: string): UserRow | undefined {
-    for (const user of this.users.values()) {
-      if (user.providerIds[provider] === providerId) return user;
+  private async loadUser(
+    db: Db,
+    row: Selectable<UsersTable> | undefined,
+  ): Promise<UserRow | undefined> {
+    if (row === undefined) return undefined;
+    const [devices, photos, providers] = await Promise.all([
+      db
+        .selectFrom('devices')
+        .select(['device_type', 'token'])
+        .where('user_id', '=', row.id)
+        .orderBy('id')
+        .execute(),
+      db
+        .selectFrom('photos')
+        .select(['slot', 'url', 'created_at'])
+        .where('user_id', '=', row.id)
+        .execute(),
+      db
+        .selectFrom('user_providers')
+        .select(['provider', 'provider_id'])
+        .where('user_id', '=', row.id)
+        .execute(),
+    ]);
+    const userPhotos = emptyPhotos();
+    for (const photo of photos) {
+      userPhotos[photo.slot as PhotoSlot] = { url: photo.url, createdAt: photo.created_at };
     }
-    return undefined;
-  }
-
-  addUser(fields: NewUser): UserRow {
-    const user: UserRow = {
-      firstName: null,
-      lastName: null,
-      avatarUrl: null,
-      phone: null,
-      country: null,
-      dateOfBirth: null,
-      newsletterEnabled: false,
-      auth: 'manual',
-      courseId: null,
-      createdAt: this.now(),
-      devices: [],
-      photos: emptyPhotos(),
-      timeZone: null,
-      confirmedAt: null,
-      confirmationToken: null,
-      providerIds: {},
-      ...fields,
-      id: this.nextUserId++,
+    return {
+      id: row.id,
+      email: row.email,
+      passwordHash: row.password_hash,
+      firstName: row.first_name,
+      lastName: row.last_name,
+      avatarUrl: row.avatar_url,
+      phone: row.phone,
+      country: row.country,
+      dateOfBirth: row.date_of_birth,
+      newsletterEnabled: row.newsletter_enabled,
+      auth: row.auth as AuthKind,
+      courseId: row.course_id,
+      createdAt: row.created_at,
+      devices: devices.map((device) => ({ deviceType: device.device_type, token: device.token })),
+      photos: userPhotos,
+      timeZone: row.time_zone,
+      confirmedAt: row.confirmed_at,
+      confirmationToken: row.confirmation_token,
+      providerIds: Object.fromEntries(
+        providers.map((link) => [link.provider, link.provider_id]),
+      ) as UserRow['providerIds'],
     };
-    this.users.set(user.id, user);
-    return user;
   }
 
-  /** Removes the user, every session of theirs and any pending password reset. */
-  deleteUser(id: number): void {
-    this.users.delete(id);
-    this.deleteSessionsOf(id);
-    this.deletePasswordResetsOf(id);
+  async findUser(id: number, db: Db = this.db): Promise<UserRow | undefined> {
+    const row = await db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+    return this.loadUser(db, row);
+  }
+
+  async findUserByEmail(email: string, db: Db = this.db): Promise<UserRow | undefined> {
+    const row = await db
+      .selectFrom('users')
+      .selectAll()
+      .where('email', '=', email)
+      .executeTakeFirst();
+    return this.loadUser(db, row);
+  }
+
+  async findUserByConfirmationToken(token: string): Promise<UserRow | undefined> {
+    if (token === '' || token.length > MAX_TOKEN_LENGTH) return undefined;
+    const row = await this.db
+      .selectFrom('users')
+      .selectAll()
+      .where('confirmation_token', '=', token)
+      .executeTakeFirst();
+    return this.loadUser(this.db, row);
+  }
+
+  async findUserByProvider(
+    provider: SocialProvider,
+    providerId: string,
+    db: Db = this.db,
+  ): Promise<UserRow | undefined> {
+    const row = await db
+      .selectFrom('users')
+      .innerJoin('user_providers', 'user_providers.user_id', 'users.id')
+      .selectAll('users')
+      .where('user_providers.provider', '=', provider)
+      .where('user_providers.provider_id', '=', providerId)
+      .executeTakeFirst();
+    return this.loadUser(db, row);
+  }
+
+  async countUsers(): Promise<number> {
+    const { count } = await this.db
+      .selectFrom('users')
+      .select((eb) => eb.fn.countAll<string>().as('count'))
+      .executeTakeFirstOrThrow();
+    return Number(count);
+  }
+
+  /**
+   * A new account, with its linked providers, in one transaction. A taken e-mail
+   * fails with the `users_email_key` violation (see `violates`).
+   */
+  async addUser(fields: NewUser): Promise<UserRow> {
+    return this.db.transaction().execute(async (trx) => {
+      const { id } = await trx
+        .insertInto('users')
+        .values({
+          ...userColumns(fields),
+          email: fields.email,
+          auth: fields.auth ?? 'manual',
+          created_at: fields.createdAt ?? this.now(),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      for (const [provider, subject] of Object.entries(fields.providerIds ?? {})) {
+        await trx
+          .insertInto('user_providers')
+          .values({ user_id: id, provider, provider_id: subject })
+          .execute();
+      }
+      return (await this.findUser(id, trx))!;
+    });
+  }
+
+  async updateUser(id: number, fields: UserFields): Promise<void> {
+    const columns = userColumns(fields);
+    if (Object.keys(columns).length === 0) return;
+    await this.db.updateTable('users').set(columns).where('id', '=', id).execute();
+  }
+
+  /** Profile fields and new photos together, so that a refused half never lands. */
+  async updateProfile(
+    id: number,
+    fields: UserFields,
+    photos: Partial<Record<PhotoSlot, Photo>>,
+  ): Promise<void> {
+    await this.db.transaction().execute(async (trx) => {
+      const columns = userColumns(fields);
+      if (Object.keys(columns).length > 0) {
+        await trx.updateTable('users').set(columns).where('id', '=', id).execute();
+      }
+      for (const slot of PHOTO_SLOTS) {
+        const photo = photos[slot];
+        if (photo === undefined) continue;
+        await trx
+          .insertInto('photos')
+          .values({ user_id: id, slot, url: photo.url, created_at: photo.createdAt })
+          .onConflict((conflict) =>
+            conflict
+              .columns(['user_id', 'slot'])
+              .doUpdateSet({ url: photo.url, created_at: photo.createdAt }),
+          )
+          .execute();
+      }
+    });
+  }
+
+  /** Links a provider identity to an account, which the provider vouches for. */
+  async linkProvider(userId: number, provider: SocialProvider, subject: string): Promise<void> {
+    await this.db.transaction().execute(async (trx) => {
+      await trx
+        .insertInto('user_providers')
+        .values({ user_id: userId, provider, provider_id: subject })
+        .execute();
+      await trx
+        .updateTable('users')
+        .set({ confirmed_at: this.now() })
+        .where('id', '=', userId)
+        .where('confirmed_at', 'is', null)
+        .execute();
+    });
+  }
+
+  /** Removes the user; their sessions, resets, devices, photos and links go with them. */
+  async deleteUser(id: number): Promise<void> {
+    await this.db.deleteFrom('users').where('id', '=', id).execute();
+  }
+
+  // Devices
+
+  /**
+   * Registers a phone for the user: it stops belonging to anyone else, and only the
+   * `keep` most recent registrations of the user stay. Whether it was new to the user.
+   */
+  async registerDevice(userId: number, device: Device, keep: number): Promise<boolean> {
+    return this.db.transaction().execute(async (trx) => {
+      await trx
+        .deleteFrom('devices')
+        .where('token', '=', device.token)
+        .where('user_id', '<>', userId)
+        .execute();
+      const known = await trx
+        .updateTable('devices')
+        .set({ device_type: device.deviceType })
+        .where('user_id', '=', userId)
+        .where('token', '=', device.token)
+        .executeTakeFirst();
+      if (known.numUpdatedRows > 0n) return false;
+      await trx
+        .insertInto('devices')
+        .values({ user_id: userId, device_type: device.deviceType, token: device.token })
+        .execute();
+      const kept = trx
+        .selectFrom('devices')
+        .select('id')
+        .where('user_id', '=', userId)
+        .orderBy('id', 'desc')
+        .limit(keep);
+      await trx
+        .deleteFrom('devices')
+        .where('user_id', '=', userId)
+        .where('id', 'not in', kept)
+        .execute();
+      return true;
+    });
+  }
+
+  async removeDevice(userId: number, token: string): Promise<void> {
+    await this.db
+      .deleteFrom('devices')
+      .where('user_id', '=', userId)
+      .where('token', '=', token)
+      .execute();
   }
 
   // Sessions
 
-  createSession(userId: number, now = this.now()): SessionRow {
+  /** A new session; its id is handed out once (for the cookie) and only its digest stored. */
+  async createSession(userId: number, now = this.now()): Promise<SessionRow> {
     const session: SessionRow = {
       id: newToken(),
       userId,
       createdAt: now,
       expiresAt: new Date(now.getTime() + this.sessionMaxAgeMs),
     };
-    this.sessions.set(session.id, session);
+    await this.db
+      .insertInto('sessions')
+      .values({
+        id_digest: digestOf(session.id),
+        user_id: userId,
+        created_at: session.createdAt,
+        expires_at: session.expiresAt,
+      })
+      .execute();
     return session;
   }
 
   /** The live session with that id; an expired one is dropped on the way. */
-  findSession(id: string, now = this.now()): SessionRow | undefined {
-    const session = this.sessions.get(id);
-    if (session === undefined) return undefined;
-    if (session.expiresAt <= now || !this.users.has(session.userId)) {
-      this.sessions.delete(id);
+  async findSession(id: string, now = this.now()): Promise<SessionRow | undefined> {
+    if (id === '' || id.length > MAX_TOKEN_LENGTH) return undefined;
+    const digest = digestOf(id);
+    const row = await this.db
+      .selectFrom('sessions')
+      .selectAll()
+      .where('id_digest', '=', digest)
+      .executeTakeFirst();
+    if (row === undefined) return undefined;
+    if (row.expires_at <= now) {
+      await this.db.deleteFrom('sessions').where('id_digest', '=', digest).execute();
       return undefined;
     }
-    return session;
+    return { id, userId: row.user_id, createdAt: row.created_at, expiresAt: row.expires_at };
   }
 
-  deleteSession(id: string): void {
-    this.sessions.delete(id);
+  async deleteSession(id: string): Promise<void> {
+    await this.db.deleteFrom('sessions').where('id_digest', '=', digestOf(id)).execute();
   }
 
   /** Ends every session of the user but `keep`, when given. */
-  deleteSessionsOf(userId: number, keep: string | null = null): void {
-    for (const [sessionId, session] of this.sessions) {
-      if (session.userId === userId && sessionId !== keep) this.sessions.delete(sessionId);
-    }
+  async deleteSessionsOf(userId: number, keep: string | null = null, db: Db = this.db) {
+    let query = db.deleteFrom('sessions').where('user_id', '=', userId);
+    if (keep !== null) query = query.where('id_digest', '<>', digestOf(keep));
+    await query.execute();
   }
 
   // Password resets
@@ -182,54 +438,116 @@ export class Store {
    * A new reset token for the user, to be mailed; older ones of the same user stop
    * working. Only the token's digest is kept.
    */
-  createPasswordReset(userId: number, now = this.now()): string {
-    this.deletePasswordResetsOf(userId);
+  async createPasswordReset(userId: number, now = this.now()): Promise<string> {
     const token = newToken();
-    this.passwordResets.set(digestOf(token), {
-      userId,
-      expiresAt: new Date(now.getTime() + this.passwordResetMaxAgeMs),
+    await this.db.transaction().execute(async (trx) => {
+      await trx.deleteFrom('password_resets').where('user_id', '=', userId).execute();
+      await trx
+        .insertInto('password_resets')
+        .values({
+          token_digest: digestOf(token),
+          user_id: userId,
+          expires_at: new Date(now.getTime() + this.passwordResetMaxAgeMs),
+        })
+        .execute();
     });
     return token;
   }
 
-  /** The live reset of that token; an expired one is dropped on the way. */
-  findPasswordReset(token: string, now = this.now()): PasswordResetRow | undefined {
+  /**
+   * Spends a reset token: the live reset it names, which is gone (with every other
+   * link of that user) from then on. Undefined for an unknown, used or expired token.
+   */
+  async takePasswordReset(token: string, now = this.now()): Promise<PasswordResetRow | undefined> {
     if (token === '' || token.length > MAX_TOKEN_LENGTH) return undefined;
-    const digest = digestOf(token);
-    const reset = this.passwordResets.get(digest);
-    if (reset === undefined) return undefined;
-    if (reset.expiresAt <= now || !this.users.has(reset.userId)) {
-      this.passwordResets.delete(digest);
-      return undefined;
-    }
-    return reset;
+    return this.db.transaction().execute(async (trx) => {
+      const reset = await trx
+        .deleteFrom('password_resets')
+        .where('token_digest', '=', digestOf(token))
+        .returning(['user_id', 'expires_at'])
+        .executeTakeFirst();
+      if (reset === undefined || reset.expires_at <= now) return undefined;
+      await trx.deleteFrom('password_resets').where('user_id', '=', reset.user_id).execute();
+      return { userId: reset.user_id, expiresAt: reset.expires_at };
+    });
   }
 
-  deletePasswordResetsOf(userId: number): void {
-    for (const [digest, reset] of this.passwordResets) {
-      if (reset.userId === userId) this.passwordResets.delete(digest);
-    }
+  /** Whether the token names a live reset, without spending it. */
+  async findPasswordReset(token: string, now = this.now()): Promise<PasswordResetRow | undefined> {
+    if (token === '' || token.length > MAX_TOKEN_LENGTH) return undefined;
+    const reset = await this.db
+      .selectFrom('password_resets')
+      .selectAll()
+      .where('token_digest', '=', digestOf(token))
+      .executeTakeFirst();
+    if (reset === undefined || reset.expires_at <= now) return undefined;
+    return { userId: reset.user_id, expiresAt: reset.expires_at };
+  }
+
+  /**
+   * The new password, the address confirmed (the link reached it), and every session
+   * of the user ended but `keepSession`: all or nothing.
+   */
+  async completePasswordReset(
+    userId: number,
+    passwordHash: string,
+    keepSession: string | null,
+  ): Promise<boolean> {
+    return this.db.transaction().execute(async (trx) => {
+      const updated = await trx
+        .updateTable('users')
+        .set({ password_hash: passwordHash })
+        .where('id', '=', userId)
+        .executeTakeFirst();
+      if (updated.numUpdatedRows === 0n) return false;
+      await trx
+        .updateTable('users')
+        .set({ confirmed_at: this.now() })
+        .where('id', '=', userId)
+        .where('confirmed_at', 'is', null)
+        .execute();
+      await this.deleteSessionsOf(userId, keepSession, trx);
+      return true;
+    });
   }
 
   // Blobs
 
   /** Registers an uploaded file and returns it with its signed id. */
-  addBlob(blob: { url: string; contentType: string; createdAt?: Date }): BlobRow {
-    const payload = Buffer.from(JSON.stringify({ blob_id: this.nextBlobId++ })).toString(
-      'base64url',
-    );
-    const signature = createHmac('sha256', this.blobSecret).update(payload).digest('hex');
-    const row: BlobRow = {
-      signedId: `${payload}--${signature}`,
-      url: blob.url,
-      contentType: blob.contentType,
-      createdAt: blob.createdAt ?? this.now(),
-    };
-    this.blobs.set(row.signedId, row);
-    return row;
+  async addBlob(blob: { url: string; contentType: string; createdAt?: Date }): Promise<BlobRow> {
+    return this.db.transaction().execute(async (trx) => {
+      const createdAt = blob.createdAt ?? this.now();
+      const { id } = await trx
+        .insertInto('blobs')
+        .values({
+          signed_id: `pending-${newToken()}`,
+          url: blob.url,
+          content_type: blob.contentType,
+          created_at: createdAt,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      const payload = Buffer.from(JSON.stringify({ blob_id: id })).toString('base64url');
+      const signature = createHmac('sha256', this.blobSecret).update(payload).digest('hex');
+      const signedId = `${payload}--${signature}`;
+      await trx.updateTable('blobs').set({ signed_id: signedId }).where('id', '=', id).execute();
+      return { signedId, url: blob.url, contentType: blob.contentType, createdAt };
+    });
   }
 
-  findBlob(signedId: string): BlobRow | undefined {
-    return this.blobs.get(signedId);
+  async findBlob(signedId: string): Promise<BlobRow | undefined> {
+    const row = await this.db
+      .selectFrom('blobs')
+      .selectAll()
+      .where('signed_id', '=', signedId)
+      .executeTakeFirst();
+    return (
+      row && {
+        signedId: row.signed_id,
+        url: row.url,
+        contentType: row.content_type,
+        createdAt: row.created_at,
+      }
+    );
   }
 }

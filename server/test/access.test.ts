@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteEntry } from '../src/context';
 import {
   call,
+  countRows,
   concreteUrl,
   DEMO,
   expectErrorAnswer,
@@ -156,15 +157,15 @@ describe('development endpoints', () => {
         payload: { first_name: 'Edited' },
       });
       await call(app, signUpRequest('temporary@example.test'));
-      app.store.addBlob({ url: 'http://127.0.0.1/b.png', contentType: 'image/png' });
+      await app.store.addBlob({ url: 'http://127.0.0.1/b.png', contentType: 'image/png' });
 
       const reset = await call(app, { method: 'POST', url: '/dev/reset' });
       expect(reset.statusCode).toBe(200);
 
       expectErrorAnswer(await call(app, { url: '/api/users', headers: { cookie } }), 401);
       expect((await call(app, { url: '/dev/mail' })).json()).toEqual([]);
-      expect(app.store.findUserByEmail('temporary@example.test')).toBeUndefined();
-      expect(app.store.blobs.size).toBe(0);
+      expect(await app.store.findUserByEmail('temporary@example.test')).toBeUndefined();
+      expect(await countRows(app, 'blobs')).toBe(0);
       const again = await signIn(app, DEMO);
       const user = await call(app, { url: '/api/users', headers: { cookie: again } });
       expect(user.json()).toMatchObject({ first_name: 'Alex' });

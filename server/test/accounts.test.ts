@@ -5,6 +5,8 @@ import * as passwords from '../src/passwords';
 import { USER_RECORD_KEYS, type UserRecord } from '../src/records';
 import {
   call,
+  countRows,
+  setDevices,
   DEMO,
   FRESH,
   SEED_PASSWORD,
@@ -87,12 +89,12 @@ describe('sign-up', () => {
       "Password confirmation doesn't match Password",
     ],
   ])('refuses %s with 422', async (_name, request, field, message) => {
-    const before = app.store.users.size;
+    const before = await countRows(app, 'users');
     const response = await call(app, request);
 
     expect(expectErrorAnswer(response, 422)).toBe(message);
     expect(response.json<ErrorBody>().errors![field]).toEqual([message]);
-    expect(app.store.users.size).toBe(before);
+    expect(await countRows(app, 'users')).toBe(before);
   });
 
   it('reports every refused field while the message names the first', async () => {
@@ -124,7 +126,7 @@ describe('sign-in', () => {
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ id: 1, email: DEMO, full_name: 'Alex Morgan' });
     expect(sessionCookie(response)).toMatch(/^_quorvelantide_session=[\w-]{43}$/);
-    expect(app.store.users.get(1)!.timeZone).toBe('Asia/Tokyo');
+    expect((await app.store.findUser(1))!.timeZone).toBe('Asia/Tokyo');
   });
 
   it.each([
@@ -209,19 +211,21 @@ describe('session check', () => {
     const answer = await check(cookie, query);
 
     expect(answer.statusCode).toBe(200);
-    expect(app.store.users.get(1)!.timeZone).toBe(stored);
+    expect((await app.store.findUser(1))!.timeZone).toBe(stored);
   });
 
   it('drops an expired session', async () => {
     const short = await startServer({ sessionMaxAgeSeconds: 1 });
     try {
       const cookie = await signIn(short);
-      const session = short.store.sessions.values().next().value!;
-      session.expiresAt = new Date(Date.now() - 1);
+      await short.store.db
+        .updateTable('sessions')
+        .set({ expires_at: new Date(Date.now() - 1) })
+        .execute();
 
       const answer = await call(short, { method: 'GET', url: '/api/users', headers: { cookie } });
       expectErrorAnswer(answer, 401);
-      expect(short.store.sessions.size).toBe(0);
+      expect(await countRows(short, 'sessions')).toBe(0);
     } finally {
       await short.close();
     }
@@ -235,7 +239,7 @@ describe('sign-out', () => {
   ];
 
   it('ends the session, clears the cookie and forgets the device whose token is given', async () => {
-    app.store.users.get(1)!.devices = structuredClone(devices);
+    await setDevices(app, 1, devices);
     const cookie = await signIn(app);
 
     const response = await call(app, {
@@ -249,7 +253,7 @@ describe('sign-out', () => {
     expect(setCookies(response)).toEqual([
       expect.stringMatching(/^_quorvelantide_session=;.*Max-Age=0/),
     ]);
-    expect(app.store.users.get(1)!.devices).toEqual([devices[1]]);
+    expect((await app.store.findUser(1))!.devices).toEqual([devices[1]]);
     const again = await call(app, { method: 'GET', url: '/api/session', headers: { cookie } });
     expectErrorAnswer(again, 401);
   });
@@ -259,7 +263,7 @@ describe('sign-out', () => {
     ['no token', ''],
     ['an unknown token', '?token=other'],
   ])('keeps every device with %s', async (_name, query) => {
-    app.store.users.get(1)!.devices = structuredClone(devices);
+    await setDevices(app, 1, devices);
     const cookie = await signIn(app);
     const response = await call(app, {
       method: 'DELETE',
@@ -268,7 +272,7 @@ describe('sign-out', () => {
     });
 
     expect(response.statusCode).toBe(200);
-    expect(app.store.users.get(1)!.devices).toEqual(devices);
+    expect((await app.store.findUser(1))!.devices).toEqual(devices);
   });
 
   it('leaves other sessions of the same user alone', async () => {

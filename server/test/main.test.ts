@@ -1,18 +1,24 @@
 /** The server as `npm run server` starts it. */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
 
-import { settingsFromEnv, DEFAULT_DIST_DIR } from '../src/config';
+import { settingsFromEnv, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR } from '../src/config';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
 describe('settingsFromEnv', () => {
-  it('defaults to 127.0.0.1:8080, <repo>/dist and every option off', () => {
+  it('defaults to 127.0.0.1:8080, <repo>/dist, <repo>/data and every option off', () => {
     expect(settingsFromEnv({})).toEqual({
       host: '127.0.0.1',
       port: 8080,
       server: {
         distDir: path.join(ROOT, 'dist'),
+        database: { dataDir: path.join(ROOT, 'data') },
+        seed: undefined,
+        rateLimits: {},
         dev: false,
         requireEmailConfirmation: false,
         seedPassword: undefined,
@@ -24,16 +30,18 @@ describe('settingsFromEnv', () => {
       },
     });
     expect(DEFAULT_DIST_DIR).toBe(path.join(ROOT, 'dist'));
+    expect(DEFAULT_DATA_DIR).toBe(path.join(ROOT, 'data'));
   });
 
   it.each([
-    [{ NODE_ENV: 'development' }, true],
-    [{ NODE_ENV: 'test' }, true],
+    // Only SERVER_DEV turns them on: a NODE_ENV left over from another tool never does.
+    [{ NODE_ENV: 'development' }, false],
+    [{ NODE_ENV: 'test' }, false],
     [{ NODE_ENV: 'production' }, false],
     [{ SERVER_DEV: '1' }, true],
     [{ SERVER_DEV: '1', NODE_ENV: 'production' }, true],
     [{ SERVER_DEV: '0', NODE_ENV: 'development' }, false],
-    [{ SERVER_DEV: '', NODE_ENV: 'test' }, true],
+    [{ SERVER_DEV: '', NODE_ENV: 'test' }, false],
   ])('turns the development tools on or off for %j', (env, dev) => {
     expect(settingsFromEnv(env).server.dev).toBe(dev);
   });
@@ -50,12 +58,21 @@ describe('settingsFromEnv', () => {
       SERVER_LOG: '1',
       PASSWORD_RESET_MAX_AGE_SECONDS: '900',
       IDENTITY_SIGNING_KEY: ' a signing key of more than 32 bytes ',
+      DATABASE_URL: 'postgres://app@db.example.test:5432/app',
+      DATA_DIR: '/srv/ignored-beside-a-database-url',
+      SEED: '1',
+      RATE_LIMIT_WINDOW_SECONDS: '60',
+      RATE_LIMIT_PER_ADDRESS: '30',
+      RATE_LIMIT_PER_ACCOUNT: '5',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
       port: 0,
       server: {
         distDir: '/srv/web',
+        database: { url: 'postgres://app@db.example.test:5432/app' },
+        seed: true,
+        rateLimits: { windowSeconds: 60, perAddress: 30, perAccount: 5 },
         dev: false,
         requireEmailConfirmation: true,
         seedPassword: ' spaced pass ',
@@ -79,6 +96,11 @@ describe('settingsFromEnv', () => {
     [{ PASSWORD_RESET_MAX_AGE_SECONDS: 'soon' }, /^PASSWORD_RESET_MAX_AGE_SECONDS: /],
     [{ PASSWORD_RESET_MAX_AGE_SECONDS: '0' }, /^PASSWORD_RESET_MAX_AGE_SECONDS: /],
     [{ PASSWORD_RESET_MAX_AGE_SECONDS: '1.5' }, /^PASSWORD_RESET_MAX_AGE_SECONDS: /],
+    [{ DATABASE_URL: 'mysql://db.example.test/app' }, /^DATABASE_URL: must be a postgres/],
+    [{ SEED: 'please' }, /^SEED: /],
+    [{ RATE_LIMIT_PER_ACCOUNT: '0' }, /^RATE_LIMIT_PER_ACCOUNT: /],
+    [{ RATE_LIMIT_PER_ADDRESS: 'many' }, /^RATE_LIMIT_PER_ADDRESS: /],
+    [{ RATE_LIMIT_WINDOW_SECONDS: '-5' }, /^RATE_LIMIT_WINDOW_SECONDS: /],
   ])('refuses %j', (env, message) => {
     expect(() => settingsFromEnv(env)).toThrow(message);
   });
@@ -89,22 +111,130 @@ describe('settingsFromEnv', () => {
   });
 });
 
+/** The environment of this process less DATABASE_URL, which tests set themselves. */
+function withoutDatabaseUrl(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  delete env.DATABASE_URL;
+  return env;
+}
+
 describe('main', () => {
   let child: ChildProcess | undefined;
+  let dataDir: string;
+  beforeEach(() => {
+    dataDir = mkdtempSync(path.join(tmpdir(), 'server-data-'));
+  });
   afterEach(() => {
     if (child?.exitCode === null) child.kill('SIGTERM');
+    rmSync(dataDir, { recursive: true, force: true });
   });
+
+  /** Starts main.ts and waits for its line; resolves to the origin and a stop function. */
+  async function startMain(env: Record<string, string>) {
+    const inherited = withoutDatabaseUrl();
+    const started = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
+      cwd: ROOT,
+      env: { ...inherited, HOST: '127.0.0.1', PORT: '0', DIST_DIR: '/nonexistent', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child = started;
+    let output = '';
+    let errors = '';
+    started.stderr!.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    const origin = await new Promise<string>((resolve, reject) => {
+      started.stdout!.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const match = /^Serving on (\S+)\n/.exec(output);
+        if (match) resolve(match[1]);
+      });
+      started.on('exit', (code) => reject(new Error(`exited with ${code}: ${errors}`)));
+    });
+    const stop = async () => {
+      const exited = new Promise<number | null>((resolve) => started.on('exit', resolve));
+      started.kill('SIGTERM');
+      return exited;
+    };
+    return { origin, stop };
+  }
+
+  const onServer = process.env.DATABASE_URL ? it : it.skip;
+  onServer(
+    'runs on the PostgreSQL server of DATABASE_URL, seeding it only with SEED=1',
+    async () => {
+      // A schema of its own on the test server, named in the URL's connection options.
+      const schema = `main_${process.pid}_${Date.now()}`;
+      const admin = new pg.Client({ connectionString: process.env.DATABASE_URL });
+      await admin.connect();
+      await admin.query(`CREATE SCHEMA ${schema}`);
+      await admin.end();
+      const url = new URL(process.env.DATABASE_URL!);
+      url.searchParams.set('options', `-c search_path=${schema}`);
+      const signIn = (origin: string, session: object) =>
+        fetch(`${origin}/api/session`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ session }),
+        });
+      const demo = { email: 'demo@quorvelantide.test', password: 'Password1!' };
+
+      const bare = await startMain({ DATABASE_URL: url.href });
+      expect((await signIn(bare.origin, demo)).status).toBe(401);
+      expect(await bare.stop()).toBe(0);
+
+      const seeded = await startMain({ DATABASE_URL: url.href, SEED: '1' });
+      expect((await signIn(seeded.origin, demo)).status).toBe(200);
+      expect(await seeded.stop()).toBe(0);
+    },
+    60_000,
+  );
+
+  it('keeps an account made in between when stopped and started again on its data folder', async () => {
+    const account = { email: 'kept@example.test', password: 'kept-pass-1' };
+    const first = await startMain({ DATA_DIR: dataDir });
+    const signUp = await fetch(`${first.origin}/api/users`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user: { ...account, password_confirmation: account.password } }),
+    });
+    expect(signUp.status).toBe(201);
+    expect(await first.stop()).toBe(0);
+
+    const second = await startMain({ DATA_DIR: dataDir });
+    const signIn = await fetch(`${second.origin}/api/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ session: account }),
+    });
+    expect(signIn.status).toBe(200);
+    expect(await signIn.json()).toMatchObject({ email: account.email });
+    // The seed went in on the first start only, and is still there (with its password).
+    const demo = await fetch(`${second.origin}/api/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        session: { email: 'demo@quorvelantide.test', password: 'Password1!' },
+      }),
+    });
+    expect(demo.status).toBe(200);
+    // Without SERVER_DEV the development tools are not there.
+    expect((await fetch(`${second.origin}/dev/mail`)).status).toBe(404);
+    expect(await second.stop()).toBe(0);
+  }, 60_000);
 
   it('listens where it says, printing exactly one line', async () => {
     const stdout: string[] = [];
+    const inherited = withoutDatabaseUrl();
     child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
       cwd: ROOT,
       env: {
-        ...process.env,
+        ...inherited,
         HOST: '127.0.0.1',
         PORT: '0',
         DIST_DIR: '/nonexistent',
         SERVER_DEV: '1',
+        DATA_DIR: dataDir,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -78,8 +78,9 @@ describe('POST /api/password_reset', () => {
 
     // Only the digest is kept: the store alone lets nobody reset the password.
     const digest = createHash('sha256').update(token).digest('hex');
-    expect([...app.store.passwordResets.keys()]).toEqual([digest]);
-    expect(JSON.stringify([...app.store.passwordResets])).not.toContain(token);
+    const stored = await app.store.db.selectFrom('password_resets').selectAll().execute();
+    expect(stored.map((reset) => reset.token_digest)).toEqual([digest]);
+    expect(JSON.stringify(stored)).not.toContain(token);
   });
 
   it('answers an unknown address exactly as a known one, and mails nothing', async () => {
@@ -237,9 +238,11 @@ describe('PUT /api/password_reset', () => {
         401, 401, 200,
       ]);
       if (own !== null) expect(await status(own)).toBe(200);
-      const demoSessions = [...app.store.sessions.values()].filter(
-        (session) => session.userId === 1,
-      );
+      const demoSessions = await app.store.db
+        .selectFrom('sessions')
+        .selectAll()
+        .where('user_id', '=', 1)
+        .execute();
       expect(demoSessions).toHaveLength(demoSessionsLeft);
     },
   );
@@ -283,7 +286,7 @@ it('confirms an address that was waiting for confirmation, since the link reache
 
 it('gives a password to an account that only signed in through a provider', async () => {
   await start();
-  const user = app.store.addUser({
+  const user = await app.store.addUser({
     email: 'social@example.test',
     passwordHash: null,
     auth: 'google',
@@ -294,7 +297,7 @@ it('gives a password to an account that only signed in through a provider', asyn
 
   expect((await call(app, updateRequest(token, 'brand-new-1'))).statusCode).toBe(200);
   await expect(signIn(app, user.email, 'brand-new-1')).resolves.toBeTruthy();
-  expect(app.store.users.get(user.id)).toMatchObject({
+  expect(await app.store.findUser(user.id)).toMatchObject({
     auth: 'google',
     providerIds: { google: '123' },
   });

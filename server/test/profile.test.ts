@@ -191,11 +191,11 @@ describe('PUT /api/users', () => {
 
 describe('uploaded files on the profile', () => {
   it('attaches an avatar and photos by signed id, keeps them when sent back, and drops the avatar on null', async () => {
-    const avatar = app.store.addBlob({
+    const avatar = await app.store.addBlob({
       url: 'http://127.0.0.1/blobs/a.jpg',
       contentType: 'image/jpeg',
     });
-    const photo = app.store.addBlob({
+    const photo = await app.store.addBlob({
       url: 'http://127.0.0.1/blobs/p.jpg',
       contentType: 'image/jpeg',
     });
@@ -223,7 +223,7 @@ describe('uploaded files on the profile', () => {
   });
 
   it('refuses a signed id that was only altered slightly', async () => {
-    const blob = app.store.addBlob({
+    const blob = await app.store.addBlob({
       url: 'http://127.0.0.1/blobs/a.jpg',
       contentType: 'image/jpeg',
     });

@@ -41,8 +41,8 @@ it('keeps every secret out of the answers and the request log', async () => {
   };
   try {
     await send(signUpRequest(EMAIL, FIRST_PASSWORD));
-    const confirmationToken = app.store.findUserByEmail(EMAIL)!.confirmationToken!;
-    const firstHash = app.store.findUserByEmail(EMAIL)!.passwordHash!;
+    const confirmationToken = (await app.store.findUserByEmail(EMAIL))!.confirmationToken!;
+    const firstHash = (await app.store.findUserByEmail(EMAIL))!.passwordHash!;
     const confirmationLink = new URL(app.store.outbox[0].link!);
     await send({ url: confirmationLink.pathname + confirmationLink.search });
 
@@ -78,7 +78,7 @@ it('keeps every secret out of the answers and the request log', async () => {
       headers: { cookie: social },
     });
 
-    const user = app.store.findUserByEmail(EMAIL)!;
+    const user = (await app.store.findUserByEmail(EMAIL))!;
     const secrets = {
       'the first password': FIRST_PASSWORD,
       'the second password': SECOND_PASSWORD,

@@ -6,6 +6,7 @@ import { SOCIAL_PROVIDERS, type SocialProvider } from '../src/model';
 import type { UserRecord } from '../src/records';
 import {
   call,
+  countRows,
   DEMO,
   devIdentity,
   expectErrorAnswer,
@@ -70,7 +71,7 @@ describe.each(SOCIAL_PROVIDERS)('POST /api/oauth/%s', (provider) => {
     });
     const cookie = sessionCookie(answer);
     expect(await currentUser(cookie)).toEqual(user);
-    expect(app.store.users.get(seedUsers().length + 1)).toMatchObject({
+    expect(await app.store.findUser(seedUsers().length + 1)).toMatchObject({
       passwordHash: null,
       timeZone: 'Asia/Tokyo',
       confirmedAt: expect.any(Date),
@@ -88,7 +89,7 @@ describe.each(SOCIAL_PROVIDERS)('POST /api/oauth/%s', (provider) => {
     );
 
     expect(second.json().id).toBe(first.json().id);
-    expect(app.store.users.size).toBe(seedUsers().length + 1);
+    expect(await countRows(app, 'users')).toBe(seedUsers().length + 1);
   });
 
   it("links the e-mail account of the token's address and keeps its password", async () => {
@@ -96,7 +97,7 @@ describe.each(SOCIAL_PROVIDERS)('POST /api/oauth/%s', (provider) => {
     const answer = await call(app, oauthRequest(provider, identity.token));
 
     expect(answer.json()).toMatchObject({ id: 1, email: DEMO, auth: 'manual', first_name: 'Alex' });
-    expect(app.store.users.get(1)!.providerIds).toEqual({ [provider]: identity.id });
+    expect((await app.store.findUser(1))!.providerIds).toEqual({ [provider]: identity.id });
     await expect(signIn(app, DEMO, SEED_PASSWORD)).resolves.toBeTruthy();
   });
 
@@ -192,14 +193,14 @@ describe.each(SOCIAL_PROVIDERS)('POST /api/oauth/%s', (provider) => {
 
   it.each(untrusted)('refuses %s with 401, signing nobody in', async (_name, makeToken) => {
     const token = await makeToken(app);
-    const users = app.store.users.size;
-    const sessions = app.store.sessions.size;
+    const users = await countRows(app, 'users');
+    const sessions = await countRows(app, 'sessions');
 
     const answer = await call(app, oauthRequest(provider, token, { email: DEMO }));
     expect(expectErrorAnswer(answer, 401)).toBe(refusal);
     expect(setCookies(answer)).toEqual([]);
-    expect(app.store.users.size).toBe(users);
-    expect(app.store.sessions.size).toBe(sessions);
+    expect(await countRows(app, 'users')).toBe(users);
+    expect(await countRows(app, 'sessions')).toBe(sessions);
   });
 
   it('accepts a hand-made token with the same claims, proving the refusals above are for their fault', async () => {
@@ -233,14 +234,17 @@ describe('identities without an e-mail address', () => {
 
 describe('linking rules', () => {
   it('refuses to link an account already linked to another identity of that provider', async () => {
-    app.store.users.get(1)!.providerIds.google = 'someone-else';
+    await app.store.db
+      .insertInto('user_providers')
+      .values({ user_id: 1, provider: 'google', provider_id: 'someone-else' })
+      .execute();
     const identity = await devIdentity(app, 'google', DEMO);
 
     const answer = await call(app, oauthRequest('google', identity.token));
     expect(expectErrorAnswer(answer, 422)).toBe(
       'This email address is linked to another Google account',
     );
-    expect(app.store.users.get(1)!.providerIds).toEqual({ google: 'someone-else' });
+    expect((await app.store.findUser(1))!.providerIds).toEqual({ google: 'someone-else' });
   });
 
   it('links one account to several providers', async () => {
@@ -248,7 +252,7 @@ describe('linking rules', () => {
       const identity = await devIdentity(app, provider, DEMO);
       expect((await call(app, oauthRequest(provider, identity.token))).json().id).toBe(1);
     }
-    expect(Object.keys(app.store.users.get(1)!.providerIds).sort()).toEqual(
+    expect(Object.keys((await app.store.findUser(1))!.providerIds).sort()).toEqual(
       [...SOCIAL_PROVIDERS].sort(),
     );
   });

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import path from 'node:path';
 
 import { call, expectErrorAnswer, startServer } from './support';
@@ -9,6 +10,9 @@ import { call, expectErrorAnswer, startServer } from './support';
 const HTML = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 const INDEX = '<!doctype html><title>app</title>';
 const BUNDLE = 'console.log("bundle")';
+/** A bundle large enough to be worth compressing. */
+const BIG_BUNDLE = `${'export const value = "some module text";\n'.repeat(2000)}`;
+const BIG_BUNDLE_URL = '/_expo/static/js/web/index-89abcdef.js';
 
 let fixture: string;
 let app: FastifyInstance;
@@ -20,6 +24,7 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, 'assets'));
   writeFileSync(path.join(dist, 'index.html'), INDEX);
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), BUNDLE);
+  writeFileSync(path.join(dist, BIG_BUNDLE_URL), BIG_BUNDLE);
   writeFileSync(path.join(dist, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(path.join(dist, '.env'), 'HIDDEN=1');
   writeFileSync(path.join(fixture, 'secret.txt'), 'TOP SECRET');
@@ -122,4 +127,61 @@ it('serves no files when the dist directory does not exist', async () => {
   } finally {
     await bare.close();
   }
+});
+
+describe('served fast', () => {
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])(
+    'sends a bundle %s-compressed to a client that takes it, still cached for good',
+    async (encoding, inflate) => {
+      const answer = await call(app, {
+        url: BIG_BUNDLE_URL,
+        headers: { 'accept-encoding': encoding },
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(answer.rawBody.length).toBeLessThan(BIG_BUNDLE.length / 10);
+      expect(inflate(answer.rawBody).toString('utf8')).toBe(BIG_BUNDLE);
+    },
+  );
+
+  it('prefers brotli and sends the bytes as they are to a client that takes neither', async () => {
+    const both = await call(app, {
+      url: BIG_BUNDLE_URL,
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(both.headers['content-encoding']).toBe('br');
+    const plain = await call(app, {
+      url: BIG_BUNDLE_URL,
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(BIG_BUNDLE);
+  });
+});
+
+describe('app paths with malformed escapes', () => {
+  it.each(['/SignIn/%E0%A4', '/CreatePassword/%zz', '/%', '/SignIn/%E0%A4?x=1'])(
+    'serve the page at %s, uncached, for the app to decode',
+    async (url) => {
+      const answer = await call(app, { url, headers: HTML });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(answer.body).toBe(INDEX);
+    },
+  );
+
+  it.each([
+    ['an API path', '/api/users%E0%A4', HTML],
+    ['a development path', '/dev/mail%zz', HTML],
+    ['a request that does not take HTML', '/SignIn/%E0%A4', { accept: 'application/json' }],
+  ])('still refuses %s with 400 and a message', async (_name, url, headers) => {
+    const answer = await call(app, { url, headers });
+    expect(expectErrorAnswer(answer, 400)).toBe('Request URL is not valid');
+  });
 });

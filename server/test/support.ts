@@ -10,8 +10,13 @@ import type { FastifyInstance } from 'fastify';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { PGlite } from '@electric-sql/pglite';
+import { randomBytes } from 'node:crypto';
+
 import { buildServer, type ServerOptions } from '../src/app';
-import type { SocialProvider } from '../src/model';
+import type { DatabaseLocation } from '../src/db/database';
+import type { Database } from '../src/db/schema';
+import type { Device, SocialProvider } from '../src/model';
 import { TOKEN_KEYS } from '../src/routes/oauth';
 import { SEED_ACCOUNTS } from '../src/seed';
 
@@ -57,11 +62,58 @@ export interface ErrorBody {
   errors?: Record<string, string[]>;
 }
 
+let sharedPGlite: PGlite | null = null;
+let schemas = 0;
+afterAll(async () => {
+  await sharedPGlite?.close();
+  sharedPGlite = null;
+});
+
+/**
+ * A database of its own for each server: a fresh schema in one in-memory PGlite per
+ * test file (opening a PGlite takes a second or two), or, with DATABASE_URL set, a
+ * fresh schema on that PostgreSQL server.
+ */
+export function freshDatabase(): DatabaseLocation {
+  const schema = `test_${process.pid}_${++schemas}_${randomBytes(4).toString('hex')}`;
+  const url = process.env.DATABASE_URL?.trim();
+  if (url) return { url, schema };
+  sharedPGlite ??= new PGlite();
+  return { pglite: sharedPGlite, schema };
+}
+
 /** A seeded server listening on an ephemeral port of 127.0.0.1. */
 export async function startServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = await buildServer({ seedPassword: SEED_PASSWORD, ...options });
+  const app = await buildServer({
+    seedPassword: SEED_PASSWORD,
+    database: freshDatabase(),
+    seed: true,
+    ...options,
+    // Tests sign in far more often than people do; the limits' own tests set theirs.
+    rateLimits: { perAddress: 1_000_000, perAccount: 1_000_000, ...options.rateLimits },
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   return app;
+}
+
+/** How many rows a table holds now. */
+export async function countRows(app: FastifyInstance, table: keyof Database): Promise<number> {
+  const { count } = await app.store.db
+    .selectFrom(table)
+    .select((eb) => eb.fn.countAll<string>().as('count'))
+    .executeTakeFirstOrThrow();
+  return Number(count);
+}
+
+/** A fixture: the user's registered phones are exactly these, in this order. */
+export async function setDevices(app: FastifyInstance, userId: number, devices: Device[]) {
+  await app.store.db.deleteFrom('devices').where('user_id', '=', userId).execute();
+  for (const device of devices) {
+    await app.store.db
+      .insertInto('devices')
+      .values({ user_id: userId, device_type: device.deviceType, token: device.token })
+      .execute();
+  }
 }
 
 export function baseUrl(app: FastifyInstance): string {

@@ -5,6 +5,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendAppShell, wantsAppShell } from '../routes/static';
+import { escapeHtml, sendPage } from './html';
 import { redactUrl } from './logging';
 
 export class HttpError extends Error {
@@ -16,6 +17,20 @@ export class HttpError extends Error {
     this.name = 'HttpError';
     this.statusCode = statusCode;
     this.extra = extra;
+  }
+}
+
+/** A 429; `page` asks for a short HTML page when the client takes HTML (links from mail). */
+export class TooManyRequests extends HttpError {
+  constructor(
+    readonly retryAfterSeconds: number,
+    readonly page: boolean,
+  ) {
+    const minutes = Math.max(1, Math.ceil(retryAfterSeconds / 60));
+    super(
+      429,
+      `Too many attempts. Try again in ${minutes === 1 ? '1 minute' : `${minutes} minutes`}.`,
+    );
   }
 }
 
@@ -72,8 +87,25 @@ const FRAMEWORK_MESSAGES: Record<string, string> = {
 const isFrameworkError = (error: unknown): error is FastifyError =>
   error instanceof Error && typeof (error as Partial<FastifyError>).statusCode === 'number';
 
+const tooManyPage = (message: string) => `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Too many attempts</title></head>
+<body style="font-family: sans-serif; max-width: 32rem; margin: 4rem auto; padding: 0 1rem">
+<p>${escapeHtml(message)}</p>
+</body>
+</html>
+`;
+
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof TooManyRequests) {
+      reply.code(429).header('retry-after', String(error.retryAfterSeconds));
+      if (error.page && (request.headers.accept ?? '').includes('text/html')) {
+        return sendPage(reply, tooManyPage(error.message));
+      }
+      return reply.send({ message: error.message });
+    }
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).send({ ...error.extra, message: error.message });
     }

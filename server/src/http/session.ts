@@ -50,10 +50,10 @@ export function installSessions(
   app.addHook('onRequest', async (request, reply) => {
     if (request.is404) return;
     const cookie = request.cookies[SESSION_COOKIE];
-    const session = cookie ? store.findSession(cookie) : undefined;
+    const session = cookie ? await store.findSession(cookie) : undefined;
     if (session) {
-      request.sessionId = session.id;
-      request.currentUser = store.users.get(session.userId) ?? null;
+      request.currentUser = (await store.findUser(session.userId)) ?? null;
+      request.sessionId = request.currentUser === null ? null : session.id;
     }
     if ((request.routeOptions.config.access ?? 'session') === 'public') return;
     if (request.currentUser === null) {
@@ -63,10 +63,10 @@ export function installSessions(
     }
   });
 
-  app.decorateReply('startSession', function (this: FastifyReply, user: UserRow) {
+  app.decorateReply('startSession', async function (this: FastifyReply, user: UserRow) {
     const previous = this.request.sessionId;
-    if (previous !== null) store.deleteSession(previous);
-    const session = store.createSession(user.id);
+    if (previous !== null) await store.deleteSession(previous);
+    const session = await store.createSession(user.id);
     this.request.sessionId = session.id;
     this.request.currentUser = user;
     this.setCookie(SESSION_COOKIE, session.id, {
@@ -76,9 +76,9 @@ export function installSessions(
     });
   });
 
-  app.decorateReply('endSession', function (this: FastifyReply) {
+  app.decorateReply('endSession', async function (this: FastifyReply) {
     const current = this.request.sessionId;
-    if (current !== null) store.deleteSession(current);
+    if (current !== null) await store.deleteSession(current);
     this.request.sessionId = null;
     this.request.currentUser = null;
     clearSessionCookie(this);
@@ -88,9 +88,9 @@ export function installSessions(
 declare module 'fastify' {
   interface FastifyReply {
     /** Signs the user in: a new session (ending the one the request came with) and its cookie. */
-    startSession(user: UserRow): void;
+    startSession(user: UserRow): Promise<void>;
     /** Ends the request's session and clears the cookie. */
-    endSession(): void;
+    endSession(): Promise<void>;
   }
 }
 

@@ -5,12 +5,15 @@
  * installed app ("quorvelantide://SignIn/<message>") or in the web app
  * ("/SignIn/<message>"), which shows the message.
  */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
 import { escapeHtml, sendPage } from '../http/html';
+import { limitAttempts } from '../http/limits';
 import { APP_SCHEME, screenPath, webBase } from '../http/links';
 import { PUBLIC } from '../http/session';
-import { optional, parseQuery, string } from '../http/validate';
+import { QueryOf } from '../http/schemas';
 
 const CONFIRMED_SIGN_IN_MESSAGE = 'Your email has been confirmed. You can now sign in.';
 const ALREADY_CONFIRMED_SIGN_IN_MESSAGE = 'Your email is already confirmed. You can sign in.';
@@ -48,12 +51,17 @@ ${links}</body>
   return sendPage(reply, page);
 }
 
-export default async function confirmationRoutes(app: FastifyInstance): Promise<void> {
+const confirmationQuery = QueryOf({ confirmation_token: Type.Optional(Type.String()) });
+
+export default async function confirmationRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app;
 
-  app.get('/users/confirmation', { config: PUBLIC }, async (request, reply) => {
-    const query = parseQuery({ confirmation_token: optional(string()) }, request.query);
-    const user = store.findUserByConfirmationToken(query.confirmation_token ?? '');
+  const limits = limitAttempts(app, { page: true });
+  const options = { config: PUBLIC, schema: { querystring: confirmationQuery }, ...limits };
+  app.get('/users/confirmation', options, async (request, reply) => {
+    const query = request.query;
+    const user = await store.findUserByConfirmationToken(query.confirmation_token ?? '');
     if (!user) return answer(request, reply, 422, 'Confirmation token is invalid');
     if (user.confirmedAt !== null) {
       return answer(
@@ -64,7 +72,7 @@ export default async function confirmationRoutes(app: FastifyInstance): Promise<
         ALREADY_CONFIRMED_SIGN_IN_MESSAGE,
       );
     }
-    user.confirmedAt = store.now();
+    await store.updateUser(user.id, { confirmedAt: store.now() });
     return answer(
       request,
       reply,

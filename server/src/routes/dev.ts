@@ -1,28 +1,24 @@
 /** Development tools; registered only when the server runs with `dev` on. */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { PUBLIC } from '../http/session';
-import {
-  boolean,
-  expectNoBody,
-  object,
-  optional,
-  parse,
-  parseQuery,
-  string,
-} from '../http/validate';
+import { expectNoBody, QueryOf, Strict } from '../http/schemas';
 import { mailRecord } from '../mail';
 import { normalizeEmail } from '../profile';
 
-const settingsBody = object({ require_email_confirmation: optional(boolean()) });
+const settingsBody = Strict({ require_email_confirmation: Type.Optional(Type.Boolean()) });
+const mailQuery = QueryOf({ to: Type.Optional(Type.String()) });
 
-export default async function devRoutes(app: FastifyInstance): Promise<void> {
+export default async function devRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store, settings } = app;
   const started = { requireEmailConfirmation: settings.requireEmailConfirmation };
 
   /** Switches settings for a test run; the reset below restores the ones the server started with. */
-  app.post('/dev/settings', { config: PUBLIC }, async (request) => {
-    const body = parse(settingsBody, request.body);
+  app.post('/dev/settings', { config: PUBLIC, schema: { body: settingsBody } }, async (request) => {
+    const body = request.body;
     if (body.require_email_confirmation !== undefined) {
       settings.requireEmailConfirmation = body.require_email_confirmation;
     }
@@ -30,8 +26,8 @@ export default async function devRoutes(app: FastifyInstance): Promise<void> {
   });
 
   /** The outbox, oldest first; `?to=` keeps the mail of one address. */
-  app.get('/dev/mail', { config: PUBLIC }, async (request) => {
-    const { to } = parseQuery({ to: optional(string()) }, request.query);
+  app.get('/dev/mail', { config: PUBLIC, schema: { querystring: mailQuery } }, async (request) => {
+    const { to } = request.query;
     const mails = to ? store.outbox.filter((mail) => mail.to === normalizeEmail(to)) : store.outbox;
     return mails.map(mailRecord);
   });
@@ -45,7 +41,7 @@ export default async function devRoutes(app: FastifyInstance): Promise<void> {
   /** Seeded users only, every session ended, no uploads, an empty outbox. */
   app.post('/dev/reset', { config: PUBLIC }, async (request) => {
     expectNoBody(request.body);
-    store.reset();
+    await store.reset();
     settings.requireEmailConfirmation = started.requireEmailConfirmation;
     return {};
   });

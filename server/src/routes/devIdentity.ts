@@ -14,13 +14,15 @@
  * fields in the URL fragment. Cancelling sends {type, provider, cancelled: true}
  * the same way. Tests call POST /dev/identity/token directly.
  */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { unprocessable, ValidationErrors } from '../http/errors';
 import { escapeHtml, jsonForScript, newPageNonce, sendPage } from '../http/html';
 import { webOrigin } from '../http/links';
 import { PUBLIC } from '../http/session';
-import { boolean, nullable, object, optional, parse, parseQuery, string } from '../http/validate';
+import { NullableString, QueryOf, Strict } from '../http/schemas';
 import { devProviderId, PROVIDER_NAMES } from '../identity';
 import { SOCIAL_PROVIDERS, type SocialProvider } from '../model';
 import { checkEmail, checkName, normalizeEmail } from '../profile';
@@ -78,14 +80,15 @@ function checkReturnPath(value: string | undefined): string {
   return path.split('#')[0];
 }
 
-const tokenBody = object({
-  provider: string(),
-  email: string(),
-  first_name: optional(nullable(string())),
-  last_name: optional(nullable(string())),
+const tokenBody = Strict({
+  provider: Type.String(),
+  email: Type.String(),
+  first_name: Type.Optional(NullableString()),
+  last_name: Type.Optional(NullableString()),
   /** False: the person withholds the address, so the token carries none. */
-  share_email: optional(boolean()),
+  share_email: Type.Optional(Type.Boolean()),
 });
+const pageQuery = QueryOf({ provider: Type.String(), return: Type.Optional(Type.String()) });
 
 const PAGE_SCRIPT = `
 const config = JSON.parse(document.getElementById('config').textContent);
@@ -234,37 +237,46 @@ ${names}${share}<div class="actions"><button type="submit">Continue</button><but
 `;
 }
 
-export default async function devIdentityRoutes(app: FastifyInstance): Promise<void> {
+export default async function devIdentityRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { identityTokens } = app;
 
-  app.get('/dev/identity', { config: PUBLIC }, async (request, reply) => {
-    const query = parseQuery({ provider: string(), return: optional(string()) }, request.query);
-    const provider = checkProvider(query.provider);
-    const returnPath = checkReturnPath(query.return);
-    const nonce = newPageNonce();
-    const page = identityPage({ provider, returnPath, appOrigin: webOrigin(request), nonce });
-    return sendPage(reply, page, nonce);
-  });
+  app.get(
+    '/dev/identity',
+    { config: PUBLIC, schema: { querystring: pageQuery } },
+    async (request, reply) => {
+      const query = request.query;
+      const provider = checkProvider(query.provider);
+      const returnPath = checkReturnPath(query.return);
+      const nonce = newPageNonce();
+      const page = identityPage({ provider, returnPath, appOrigin: webOrigin(request), nonce });
+      return sendPage(reply, page, nonce);
+    },
+  );
 
   /** {provider, email, first_name?, last_name?, share_email?} → {id, email, token, first_name, last_name}. */
-  app.post('/dev/identity/token', { config: PUBLIC }, async (request) => {
-    const input = parse(tokenBody, request.body);
-    const provider = checkProvider(input.provider);
-    const email = normalizeEmail(input.email);
-    const errors = new ValidationErrors();
-    checkEmail(email, errors);
-    const firstName = checkName('first_name', 'First name', input.first_name ?? null, errors);
-    const lastName = checkName('last_name', 'Last name', input.last_name ?? null, errors);
-    errors.throwIfAny();
+  app.post(
+    '/dev/identity/token',
+    { config: PUBLIC, schema: { body: tokenBody } },
+    async (request) => {
+      const input = request.body;
+      const provider = checkProvider(input.provider);
+      const email = normalizeEmail(input.email);
+      const errors = new ValidationErrors();
+      checkEmail(email, errors);
+      const firstName = checkName('first_name', 'First name', input.first_name ?? null, errors);
+      const lastName = checkName('last_name', 'Last name', input.last_name ?? null, errors);
+      errors.throwIfAny();
 
-    const id = devProviderId(provider, email);
-    const shared = input.share_email === false ? null : email;
-    return {
-      id,
-      email: shared,
-      token: identityTokens.issue(provider, id, shared),
-      first_name: firstName,
-      last_name: lastName,
-    };
-  });
+      const id = devProviderId(provider, email);
+      const shared = input.share_email === false ? null : email;
+      return {
+        id,
+        email: shared,
+        token: identityTokens.issue(provider, id, shared),
+        first_name: firstName,
+        last_name: lastName,
+      };
+    },
+  );
 }

@@ -2,11 +2,13 @@
  * Push registrations of the signed-in user's phones. Sign-out (DELETE /api/session
  * with ?token=) removes one again.
  */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { ValidationErrors } from '../http/errors';
 import { signedInUser } from '../http/session';
-import { object, parse, string } from '../http/validate';
+import { Strict } from '../http/schemas';
 import type { Device } from '../model';
 
 export const DEVICE_TYPES: readonly string[] = ['ios', 'android'];
@@ -14,20 +16,27 @@ export const DEVICE_TOKEN_MAX_LENGTH = 4096;
 /** Registrations kept per user; the oldest goes when a new phone comes. */
 export const MAX_DEVICES_PER_USER = 10;
 
-const deviceBody = object({ device: object({ device_type: string(), token: string() }) });
+const deviceAnswer = Strict({ device_type: Type.String(), token: Type.String() });
+const deviceBody = Strict({
+  device: Strict({ device_type: Type.String(), token: Type.String() }),
+});
 
 const deviceRecord = (device: Device) => ({
   device_type: device.deviceType,
   token: device.token,
 });
 
-export default async function deviceRoutes(app: FastifyInstance): Promise<void> {
+export default async function deviceRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app;
 
   /** 201 with the device when it is new to the user, 200 when it was registered already. */
-  app.post('/api/user/device', async (request, reply) => {
+  const options = {
+    schema: { body: deviceBody, response: { 200: deviceAnswer, 201: deviceAnswer } },
+  };
+  app.post('/api/user/device', options, async (request, reply) => {
     const user = signedInUser(request);
-    const { device: input } = parse(deviceBody, request.body);
+    const { device: input } = request.body;
     const errors = new ValidationErrors();
     if (!DEVICE_TYPES.includes(input.device_type)) {
       errors.add('device_type', 'Device type must be "ios" or "android"');
@@ -39,18 +48,8 @@ export default async function deviceRoutes(app: FastifyInstance): Promise<void> 
     errors.throwIfAny();
 
     // A phone that changed hands stops receiving the previous owner's notifications.
-    for (const other of store.users.values()) {
-      if (other.id !== user.id) {
-        other.devices = other.devices.filter((device) => device.token !== input.token);
-      }
-    }
-    const known = user.devices.find((device) => device.token === input.token);
-    if (known) {
-      known.deviceType = input.device_type;
-      return reply.code(200).send(deviceRecord(known));
-    }
     const device: Device = { deviceType: input.device_type, token: input.token };
-    user.devices = [...user.devices, device].slice(-MAX_DEVICES_PER_USER);
-    return reply.code(201).send(deviceRecord(device));
+    const created = await store.registerDevice(user.id, device, MAX_DEVICES_PER_USER);
+    return reply.code(created ? 201 : 200).send(deviceRecord(device));
   });
 }

@@ -4,10 +4,12 @@
  * the app sends beside it are accepted and ignored.
  */
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { HttpError } from '../http/errors';
+import { limitAttempts } from '../http/limits';
 import { PUBLIC } from '../http/session';
-import { nullable, object, optional, parse, string, type Shape } from '../http/validate';
+import { NullableString, Strict, UserAnswer } from '../http/schemas';
 import { PROVIDER_NAMES, type VerifiedIdentity } from '../identity';
 import { SOCIAL_PROVIDERS, type SocialProvider, type UserRow } from '../model';
 import { recordTimeZone } from '../profile';
@@ -27,24 +29,27 @@ interface SignInInput {
 }
 
 /** {<provider>: {id, email, <token key>, time_zone}}, every member optional. */
-function signInBody(provider: SocialProvider) {
-  const text = optional(nullable(string()));
-  const identity = object({ id: text, email: text, time_zone: text, [TOKEN_KEYS[provider]]: text });
-  const body = object({ [provider]: identity } satisfies Shape);
-  return (value: unknown): SignInInput => {
-    const fields = parse(body, value)[provider] as Record<string, string | null | undefined>;
-    return { token: fields[TOKEN_KEYS[provider]], timeZone: fields.time_zone };
-  };
+const signInBody = (provider: SocialProvider) => {
+  const text = Type.Optional(NullableString());
+  return Strict({
+    [provider]: Strict({ id: text, email: text, time_zone: text, [TOKEN_KEYS[provider]]: text }),
+  });
+};
+
+/** The token and zone of a body that passed `signInBody`. */
+function readBody(provider: SocialProvider, body: unknown): SignInInput {
+  const fields = (body as Record<string, Record<string, string | null | undefined>>)[provider];
+  return { token: fields[TOKEN_KEYS[provider]], timeZone: fields.time_zone };
 }
 
 /**
  * The account of a verified identity: the one linked to the provider id, else the
  * account of the token's e-mail (which gets linked), else a new account.
  */
-function accountFor(store: Store, identity: VerifiedIdentity): UserRow {
+async function accountFor(store: Store, identity: VerifiedIdentity): Promise<UserRow> {
   const { provider, subject, email } = identity;
   const name = PROVIDER_NAMES[provider];
-  const linked = store.findUserByProvider(provider, subject);
+  const linked = await store.findUserByProvider(provider, subject);
   if (linked) return linked;
   if (email === null) {
     throw new HttpError(
@@ -53,15 +58,14 @@ function accountFor(store: Store, identity: VerifiedIdentity): UserRow {
     );
   }
 
-  const existing = store.findUserByEmail(email);
+  const existing = await store.findUserByEmail(email);
   if (existing) {
     if (existing.providerIds[provider] !== undefined) {
       throw new HttpError(422, `This email address is linked to another ${name} account`);
     }
-    existing.providerIds[provider] = subject;
     // The provider vouches for the address.
-    existing.confirmedAt ??= store.now();
-    return existing;
+    await store.linkProvider(existing.id, provider, subject);
+    return (await store.findUser(existing.id))!;
   }
   // Names stay empty: the app asks for them after the first sign-in.
   return store.addUser({
@@ -77,17 +81,22 @@ export default async function oauthRoutes(app: FastifyInstance): Promise<void> {
   const { store, identityTokens } = app;
 
   for (const provider of SOCIAL_PROVIDERS) {
-    const readBody = signInBody(provider);
     const refusal = `Could not verify your ${PROVIDER_NAMES[provider]} account`;
 
-    app.post(`/api/oauth/${provider}`, { config: PUBLIC }, async (request, reply) => {
-      const input = readBody(request.body);
+    const limits = limitAttempts(app);
+    const options = {
+      config: PUBLIC,
+      schema: { body: signInBody(provider), response: { 200: UserAnswer } },
+      ...limits,
+    };
+    app.post(`/api/oauth/${provider}`, options, async (request, reply) => {
+      const input = readBody(provider, request.body);
       const identity = input.token ? identityTokens.accept(input.token, provider) : null;
       if (identity === null) throw new HttpError(401, refusal);
 
-      const user = accountFor(store, identity);
-      recordTimeZone(user, input.timeZone);
-      reply.startSession(user);
+      const user = await accountFor(store, identity);
+      await recordTimeZone(store, user, input.timeZone);
+      await reply.startSession(user);
       return userRecord(user);
     });
   }

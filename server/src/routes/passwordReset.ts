@@ -3,22 +3,25 @@
  * the token the link carries. Neither tells whether an address has an account,
  * and neither signs anyone in.
  */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { unprocessable, ValidationErrors } from '../http/errors';
+import { emailIn, limitAttempts } from '../http/limits';
 import { APP_SCHEME, screenPath, webBase } from '../http/links';
 import { PUBLIC } from '../http/session';
-import { object, parse, string } from '../http/validate';
+import { EmptyAnswer, Strict } from '../http/schemas';
 import { deliverMail } from '../mail';
 import { hashPassword } from '../passwords';
 import { checkEmail, checkNewPassword, normalizeEmail } from '../profile';
 
-const requestBody = object({ user: object({ email: string() }) });
-const updateBody = object({
-  user: object({
-    password: string(),
-    password_confirmation: string(),
-    reset_password_token: string(),
+const requestBody = Strict({ user: Strict({ email: Type.String() }) });
+const updateBody = Strict({
+  user: Strict({
+    password: Type.String(),
+    password_confirmation: Type.String(),
+    reset_password_token: Type.String(),
   }),
 });
 
@@ -33,23 +36,30 @@ function duration(seconds: number): string {
 }
 
 export default async function passwordResetRoutes(
-  app: FastifyInstance,
+  server: FastifyInstance,
   options: { maxAgeSeconds: number },
 ): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app;
   const lifetime = duration(options.maxAgeSeconds);
 
-  app.post('/api/password_reset', { config: PUBLIC }, async (request) => {
-    const { user: input } = parse(requestBody, request.body);
+  const requestLimits = limitAttempts(app, { account: emailIn('user') });
+  const requestOptions = {
+    config: PUBLIC,
+    schema: { body: requestBody, response: { 200: EmptyAnswer } },
+    ...requestLimits,
+  };
+  app.post('/api/password_reset', requestOptions, async (request) => {
+    const { user: input } = request.body;
     const email = normalizeEmail(input.email);
     const errors = new ValidationErrors();
     checkEmail(email, errors);
     errors.throwIfAny();
 
     // The same answer whether or not the address has an account.
-    const user = store.findUserByEmail(email);
+    const user = await store.findUserByEmail(email);
     if (user) {
-      const token = store.createPasswordReset(user.id);
+      const token = await store.createPasswordReset(user.id);
       const path = screenPath('CreatePassword', token);
       const link = `${webBase(request)}/${path}`;
       const appLink = `${APP_SCHEME}${path}`;
@@ -68,28 +78,32 @@ export default async function passwordResetRoutes(
     return {};
   });
 
-  app.put('/api/password_reset', { config: PUBLIC }, async (request) => {
-    const { user: input } = parse(updateBody, request.body);
+  const updateLimits = limitAttempts(app);
+  const updateOptions = {
+    config: PUBLIC,
+    schema: { body: updateBody, response: { 200: EmptyAnswer } },
+    ...updateLimits,
+  };
+  app.put('/api/password_reset', updateOptions, async (request) => {
+    const { user: input } = request.body;
     const errors = new ValidationErrors();
-    const reset = store.findPasswordReset(input.reset_password_token);
-    if (!reset) errors.add('reset_password_token', INVALID_RESET_TOKEN);
+    const found = await store.findPasswordReset(input.reset_password_token);
+    if (!found) errors.add('reset_password_token', INVALID_RESET_TOKEN);
     checkNewPassword(input.password, input.password_confirmation, errors);
     errors.throwIfAny();
 
     // Used up before the slow hash, so that two requests cannot both spend one link.
-    const { userId } = reset!;
-    store.deletePasswordResetsOf(userId);
+    const reset = await store.takePasswordReset(input.reset_password_token);
+    if (!reset) throw unprocessable('reset_password_token', INVALID_RESET_TOKEN);
+    const { userId } = reset;
     const passwordHash = await hashPassword(input.password);
-    const user = store.users.get(userId);
-    if (!user) throw unprocessable('reset_password_token', INVALID_RESET_TOKEN);
-
-    user.passwordHash = passwordHash;
-    // The link reached the mailbox, which is what confirming the address proves.
-    user.confirmedAt ??= store.now();
     // Everyone signed in with the old password is signed out. A session the request
     // came with stays when it is the same user's: who changes the password stays in.
+    // The link reached the mailbox, which is what confirming the address proves.
     const own = request.currentUser?.id === userId ? request.sessionId : null;
-    store.deleteSessionsOf(userId, own);
+    if (!(await store.completePasswordReset(userId, passwordHash, own))) {
+      throw unprocessable('reset_password_token', INVALID_RESET_TOKEN);
+    }
     return {};
   });
 }

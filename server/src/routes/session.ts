@@ -1,42 +1,57 @@
 /** Signing in and out with an e-mail and a password, and checking the session. */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { HttpError } from '../http/errors';
+import { emailIn, limitAttempts } from '../http/limits';
 import { PUBLIC, signedInUser } from '../http/session';
 import {
+  EmptyAnswer,
   expectNoBody,
-  nullable,
-  object,
-  optional,
-  parse,
-  parseQuery,
-  string,
-} from '../http/validate';
+  NullableString,
+  QueryOf,
+  Strict,
+  UserAnswer,
+} from '../http/schemas';
 import { verifyPassword } from '../passwords';
 import { normalizeEmail, recordTimeZone } from '../profile';
 import { userRecord } from '../records';
 
-const signInBody = object({
-  session: object({
-    email: string(),
-    password: string(),
-    time_zone: optional(nullable(string())),
+const signInBody = Strict({
+  session: Strict({
+    email: Type.String(),
+    password: Type.String(),
+    time_zone: Type.Optional(NullableString()),
   }),
 });
+const checkQuery = QueryOf({ time_zone: Type.Optional(Type.String()) });
+const signOutQuery = QueryOf({ token: Type.Optional(Type.String()) });
 
-export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
+export default async function sessionRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store, settings } = app;
 
-  app.get('/api/session', async (request) => {
-    const user = signedInUser(request);
-    const query = parseQuery({ time_zone: optional(string()) }, request.query);
-    recordTimeZone(user, query.time_zone);
-    return userRecord(user);
-  });
+  app.get(
+    '/api/session',
+    { schema: { querystring: checkQuery, response: { 200: UserAnswer } } },
+    async (request) => {
+      const user = signedInUser(request);
+      const query = request.query;
+      await recordTimeZone(store, user, query.time_zone);
+      return userRecord(user);
+    },
+  );
 
-  app.post('/api/session', { config: PUBLIC }, async (request, reply) => {
-    const { session: input } = parse(signInBody, request.body);
-    const user = store.findUserByEmail(normalizeEmail(input.email));
+  const signInLimits = limitAttempts(app, { account: emailIn('session') });
+  const signIn = {
+    config: PUBLIC,
+    schema: { body: signInBody, response: { 200: UserAnswer } },
+    ...signInLimits,
+  };
+  app.post('/api/session', signIn, async (request, reply) => {
+    const { session: input } = request.body;
+    const user = await store.findUserByEmail(normalizeEmail(input.email));
     // The hash is checked even for an unknown address, so the answer takes as long.
     const hash = user?.passwordHash ?? store.dummyPasswordHash;
     const matches = await verifyPassword(input.password, hash);
@@ -46,20 +61,22 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
     if (settings.requireEmailConfirmation && user.confirmedAt === null) {
       throw new HttpError(422, 'You have to confirm your email address before continuing');
     }
-    recordTimeZone(user, input.time_zone);
-    reply.startSession(user);
+    await recordTimeZone(store, user, input.time_zone);
+    await reply.startSession(user);
     return userRecord(user);
   });
 
-  app.delete('/api/session', async (request, reply) => {
-    const user = signedInUser(request);
-    const query = parseQuery({ token: optional(string()) }, request.query);
-    expectNoBody(request.body);
-    // The signed-out device stops receiving notifications for this account.
-    if (query.token) {
-      user.devices = user.devices.filter((device) => device.token !== query.token);
-    }
-    reply.endSession();
-    return {};
-  });
+  app.delete(
+    '/api/session',
+    { schema: { querystring: signOutQuery, response: { 200: EmptyAnswer } } },
+    async (request, reply) => {
+      const user = signedInUser(request);
+      const query = request.query;
+      expectNoBody(request.body);
+      // The signed-out device stops receiving notifications for this account.
+      if (query.token) await store.removeDevice(user.id, query.token);
+      await reply.endSession();
+      return {};
+    },
+  );
 }

@@ -1,25 +1,22 @@
 /** The account of the signed-in user: sign-up, profile, deletion. */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 
-import { badRequest, unprocessable, ValidationErrors } from '../http/errors';
+import { unprocessable, ValidationErrors } from '../http/errors';
+import { emailIn, limitAttempts } from '../http/limits';
 import { webBase } from '../http/links';
 import { PUBLIC, signedInUser } from '../http/session';
 import {
-  anything,
-  boolean,
-  describe,
+  EmptyAnswer,
   expectNoBody,
   isPlainObject,
-  nullable,
-  object,
-  optional,
-  parse,
-  string,
-  type Check,
-  type OptionalField,
-} from '../http/validate';
+  NullableString,
+  Strict,
+  UserAnswer,
+} from '../http/schemas';
 import { deliverMail } from '../mail';
-import { PHOTO_SLOTS, type PhotoSlot, type UserRow } from '../model';
+import { PHOTO_SLOTS, type Photo, type PhotoSlot, type UserRow } from '../model';
 import { hashPassword } from '../passwords';
 import {
   checkCountry,
@@ -31,25 +28,25 @@ import {
   normalizeEmail,
 } from '../profile';
 import { userRecord } from '../records';
-import { newToken } from '../store';
+import { newToken, violates } from '../store';
 
-const signUpBody = object({
-  user: object({
-    email: string(),
-    password: string(),
-    password_confirmation: string(),
+const signUpBody = Strict({
+  user: Strict({
+    email: Type.String(),
+    password: Type.String(),
+    password_confirmation: Type.String(),
   }),
 });
 
 /** A photo slot carries a signed blob id to attach; an object or null is a sent-back copy. */
-type SlotInput = { attach: string } | { keep: true };
-const photoSlot: Check<SlotInput> = (value, at) => {
-  if (typeof value === 'string') return { attach: value };
-  if (value === null || isPlainObject(value)) return { keep: true };
-  throw badRequest(`${describe(at)} must be a signed blob id, an object or null`);
-};
+const photoSlot = Type.Optional(
+  Type.Union([Type.String(), Type.Object({}), Type.Null()], {
+    refusal: 'a signed blob id, an object or null',
+  }),
+);
 
-const nullableString = optional(nullable(string()));
+const nullableString = Type.Optional(NullableString());
+const anything = Type.Optional(Type.Unknown());
 
 const profileFields = {
   first_name: nullableString,
@@ -57,31 +54,32 @@ const profileFields = {
   phone: nullableString,
   country: nullableString,
   date_of_birth: nullableString,
-  newsletter_enabled: optional(boolean()),
+  newsletter_enabled: Type.Optional(Type.Boolean()),
   avatar: nullableString,
-  ...(Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, optional(photoSlot)])) as Record<
-    PhotoSlot,
-    OptionalField<SlotInput>
-  >),
+  before_frontal_face: photoSlot,
+  after_frontal_face: photoSlot,
+  before_half_face: photoSlot,
+  after_half_face: photoSlot,
   // Read-only keys of the User answer, accepted so that a held record can be sent back.
-  id: optional(anything()),
-  email: optional(anything()),
-  full_name: optional(anything()),
-  avatar_url: optional(anything()),
-  auth: optional(anything()),
-  course_id: optional(anything()),
-  created_at: optional(anything()),
-  devices: optional(anything()),
-};
+  id: anything,
+  email: anything,
+  full_name: anything,
+  avatar_url: anything,
+  auth: anything,
+  course_id: anything,
+  created_at: anything,
+  devices: anything,
+} satisfies Record<PhotoSlot, unknown> & Record<string, unknown>;
 
-const flatProfile = object(profileFields);
-const wrappedProfile = object({ user: object(profileFields) });
+const flatProfile = Strict(profileFields);
+type ProfileInput = Static<typeof flatProfile>;
 
 /** `{user: {...}}` or the same keys at the top level. */
-const profileUpdate: Check<ReturnType<typeof flatProfile>> = (value, at) =>
-  isPlainObject(value) && Object.hasOwn(value, 'user')
-    ? wrappedProfile(value, at).user
-    : flatProfile(value, at);
+const profileUpdate = Type.Unsafe<ProfileInput | { user: ProfileInput }>({
+  if: { type: 'object', required: ['user'] },
+  then: Strict({ user: flatProfile }),
+  else: flatProfile,
+});
 
 const PHOTO_LABELS: Record<PhotoSlot, string> = {
   before_frontal_face: 'Before frontal face',
@@ -90,34 +88,47 @@ const PHOTO_LABELS: Record<PhotoSlot, string> = {
   after_half_face: 'After half face',
 };
 
-export default async function userRoutes(app: FastifyInstance): Promise<void> {
+export default async function userRoutes(server: FastifyInstance): Promise<void> {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store, settings } = app;
 
   const confirmationLink = (request: FastifyRequest, token: string) =>
     `${webBase(request)}/users/confirmation?confirmation_token=${encodeURIComponent(token)}`;
 
-  app.post('/api/users', { config: PUBLIC }, async (request, reply) => {
-    const { user: input } = parse(signUpBody, request.body);
+  const signUpLimits = limitAttempts(app, { account: emailIn('user') });
+  const signUp = {
+    config: PUBLIC,
+    schema: { body: signUpBody, response: { 201: UserAnswer } },
+    ...signUpLimits,
+  };
+  app.post('/api/users', signUp, async (request, reply) => {
+    const { user: input } = request.body;
     const email = normalizeEmail(input.email);
     const errors = new ValidationErrors();
     checkEmail(email, errors);
-    if (!errors.has('email') && store.findUserByEmail(email)) {
+    if (!errors.has('email') && (await store.findUserByEmail(email))) {
       errors.add('email', 'Email has already been taken');
     }
     checkNewPassword(input.password, input.password_confirmation, errors);
     errors.throwIfAny();
 
     const passwordHash = await hashPassword(input.password);
-    // Another sign-up may have taken the address while the hash was computed.
-    if (store.findUserByEmail(email)) throw unprocessable('email', 'Email has already been taken');
-
     const confirm = settings.requireEmailConfirmation;
-    const user = store.addUser({
-      email,
-      passwordHash,
-      confirmedAt: confirm ? null : new Date(),
-      confirmationToken: confirm ? newToken() : null,
-    });
+    let user: UserRow;
+    try {
+      user = await store.addUser({
+        email,
+        passwordHash,
+        confirmedAt: confirm ? null : new Date(),
+        confirmationToken: confirm ? newToken() : null,
+      });
+    } catch (error) {
+      // Another sign-up took the address while the hash was computed.
+      if (violates(error, 'users_email_key')) {
+        throw unprocessable('email', 'Email has already been taken');
+      }
+      throw error;
+    }
     if (user.confirmationToken !== null) {
       const link = confirmationLink(request, user.confirmationToken);
       deliverMail(store, {
@@ -130,55 +141,67 @@ export default async function userRoutes(app: FastifyInstance): Promise<void> {
     return reply.code(201).send(userRecord(user));
   });
 
-  app.get('/api/users', async (request) => userRecord(signedInUser(request)));
+  app.get('/api/users', { schema: { response: { 200: UserAnswer } } }, async (request) =>
+    userRecord(signedInUser(request)),
+  );
 
-  app.put('/api/users', async (request) => {
-    const user = signedInUser(request);
-    const input = parse(profileUpdate, request.body);
-    const errors = new ValidationErrors();
-    const changes: Partial<UserRow> = {};
+  app.put(
+    '/api/users',
+    { schema: { body: profileUpdate, response: { 200: UserAnswer } } },
+    async (request) => {
+      const user = signedInUser(request);
+      const body = request.body;
+      const input: ProfileInput = isPlainObject(body) && 'user' in body ? body.user : body;
+      const errors = new ValidationErrors();
+      const changes: Partial<UserRow> = {};
 
-    if (input.first_name !== undefined) {
-      changes.firstName = checkName('first_name', 'First name', input.first_name, errors);
-    }
-    if (input.last_name !== undefined) {
-      changes.lastName = checkName('last_name', 'Last name', input.last_name, errors);
-    }
-    if (input.phone !== undefined) changes.phone = checkPhone(input.phone, errors);
-    if (input.country !== undefined) changes.country = checkCountry(input.country, errors);
-    if (input.date_of_birth !== undefined) {
-      changes.dateOfBirth = checkDateOfBirth(input.date_of_birth, errors);
-    }
-    if (input.newsletter_enabled !== undefined) {
-      changes.newsletterEnabled = input.newsletter_enabled;
-    }
-    if (input.avatar !== undefined) {
-      if (input.avatar === null || input.avatar === '') changes.avatarUrl = null;
-      else {
-        const blob = store.findBlob(input.avatar);
-        if (blob) changes.avatarUrl = blob.url;
-        else errors.add('avatar', 'Avatar must be the signed id of an uploaded file');
+      if (input.first_name !== undefined) {
+        changes.firstName = checkName('first_name', 'First name', input.first_name, errors);
       }
-    }
-    const photos = { ...user.photos };
-    for (const slot of PHOTO_SLOTS) {
-      const slotInput = input[slot];
-      if (slotInput === undefined || !('attach' in slotInput)) continue;
-      const blob = store.findBlob(slotInput.attach);
-      if (blob) photos[slot] = { url: blob.url, createdAt: new Date() };
-      else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
-    }
-    errors.throwIfAny();
+      if (input.last_name !== undefined) {
+        changes.lastName = checkName('last_name', 'Last name', input.last_name, errors);
+      }
+      if (input.phone !== undefined) changes.phone = checkPhone(input.phone, errors);
+      if (input.country !== undefined) changes.country = checkCountry(input.country, errors);
+      if (input.date_of_birth !== undefined) {
+        changes.dateOfBirth = checkDateOfBirth(input.date_of_birth, errors);
+      }
+      if (input.newsletter_enabled !== undefined) {
+        changes.newsletterEnabled = input.newsletter_enabled;
+      }
+      if (input.avatar !== undefined) {
+        if (input.avatar === null || input.avatar === '') changes.avatarUrl = null;
+        else {
+          const blob = await store.findBlob(input.avatar);
+          if (blob) changes.avatarUrl = blob.url;
+          else errors.add('avatar', 'Avatar must be the signed id of an uploaded file');
+        }
+      }
+      const photos: Partial<Record<PhotoSlot, Photo>> = {};
+      for (const slot of PHOTO_SLOTS) {
+        const slotInput = input[slot];
+        // An object or null is a sent-back copy of what the record holds: kept as it is.
+        if (typeof slotInput !== 'string') continue;
+        const blob = await store.findBlob(slotInput);
+        if (blob) photos[slot] = { url: blob.url, createdAt: new Date() };
+        else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
+      }
+      errors.throwIfAny();
 
-    Object.assign(user, changes, { photos });
-    return userRecord(user);
-  });
+      await store.updateProfile(user.id, changes, photos);
+      return userRecord((await store.findUser(user.id))!);
+    },
+  );
 
-  app.delete('/api/users', async (request, reply) => {
-    const user = signedInUser(request);
-    expectNoBody(request.body);
-    store.deleteUser(user.id);
-    reply.endSession();
-    return {};
-  });
+  app.delete(
+    '/api/users',
+    { schema: { response: { 200: EmptyAnswer } } },
+    async (request, reply) => {
+      const user = signedInUser(request);
+      expectNoBody(request.body);
+      await store.deleteUser(user.id);
+      await reply.endSession();
+      return {};
+    },
+  );
 }

@@ -1,0 +1,92 @@
+/** The tables as Kysely sees them; migrations.ts creates them. */
+import type { ColumnType, Generated } from 'kysely';
+
+/** Set by the database on insert when left out, never changed afterwards by the code. */
+type CreatedAt = ColumnType<Date, Date | undefined, never>;
+
+export interface UsersTable {
+  id: Generated<number>;
+  /** Trimmed and lower-cased; unique. */
+  email: string;
+  password_hash: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  avatar_url: string | null;
+  phone: string | null;
+  country: string | null;
+  /** "yyyy-MM-dd". */
+  date_of_birth: string | null;
+  newsletter_enabled: Generated<boolean>;
+  auth: string;
+  course_id: number | null;
+  created_at: CreatedAt;
+  time_zone: string | null;
+  confirmed_at: Date | null;
+  confirmation_token: string | null;
+}
+
+export interface UserProvidersTable {
+  user_id: number;
+  provider: string;
+  provider_id: string;
+}
+
+export interface DevicesTable {
+  /** Registration order. */
+  id: Generated<number>;
+  user_id: number;
+  device_type: string;
+  /** One phone belongs to one account at a time. */
+  token: string;
+}
+
+export interface PhotosTable {
+  user_id: number;
+  slot: string;
+  url: string;
+  created_at: Date;
+}
+
+export interface SessionsTable {
+  /** SHA-256 (hex) of the id the cookie carries; the id itself is never stored. */
+  id_digest: string;
+  user_id: number;
+  created_at: Date;
+  expires_at: Date;
+}
+
+export interface PasswordResetsTable {
+  /** SHA-256 (hex) of the mailed token. */
+  token_digest: string;
+  user_id: number;
+  expires_at: Date;
+}
+
+export interface BlobsTable {
+  id: Generated<number>;
+  signed_id: string;
+  url: string;
+  content_type: string;
+  created_at: Date;
+}
+
+export interface Database {
+  users: UsersTable;
+  user_providers: UserProvidersTable;
+  devices: DevicesTable;
+  photos: PhotosTable;
+  sessions: SessionsTable;
+  password_resets: PasswordResetsTable;
+  blobs: BlobsTable;
+}
+
+/** Every table, children first: the order to empty them in. */
+export const TABLES = [
+  'sessions',
+  'password_resets',
+  'devices',
+  'photos',
+  'user_providers',
+  'blobs',
+  'users',
+] as const satisfies readonly (keyof Database)[];
