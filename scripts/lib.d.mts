@@ -7,6 +7,7 @@ export const quietExpo: Record<string, string>;
 export function run(command: string, args: string[], env?: Record<string, string>): void;
 export function exportWeb(env?: Record<string, string>, outputDir?: string): void;
 export function exportKitGallery(): void;
+export function precompress(dir: string): void;
 export function startServer(
   env?: Record<string, string>,
 ): Promise<{ child: ChildProcess; url: string }>;

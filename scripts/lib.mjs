@@ -1,6 +1,8 @@
 // Helpers shared by the start, test and benchmark scripts.
 import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,6 +31,28 @@ export function exportWeb(env = {}, outputDir = DIST_DIR) {
     ...quietExpo,
     ...env,
   });
+  precompress(outputDir);
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|txt)$/;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside every text file of a build, at the
+ * strongest settings, once; the backend sends the copy the browser takes.
+ */
+export function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) precompress(file);
+    else if (COMPRESSIBLE.test(entry.name) && statSync(file).size > 1024) {
+      const bytes = readFileSync(file);
+      writeFileSync(
+        `${file}.br`,
+        brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+      );
+      writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+    }
+  }
 }
 
 /** Builds the kit gallery, a page of the kit's components for the browser tests. */

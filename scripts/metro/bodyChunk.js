@@ -4,8 +4,10 @@
 // and a common chunk with every module that two deferred chunks share, which the page
 // loads up front beside the entry. In this app every later screen is drawn by the
 // navigation, which comes in the app body's chunk, so the body always arrives before any
-// of them: the shared modules go into the body's chunk instead, and the first script stays
-// the shell alone.
+// of them. So there is no common chunk: a deferred chunk leaves out what the entry or the
+// body already holds, and keeps what it shares only with other deferred chunks (the
+// module runtime defines a module once, whichever chunk brings it first). The first script
+// stays the shell alone, and the body holds only what the body itself uses.
 //
 // The split is Expo's own; this changes only where its common modules land, by a small
 // edit of its chunking step made when Metro loads it. Should that step ever read
@@ -21,18 +23,15 @@ const ORIGINAL = `        const commonChunk = extractCommonChunk(chunks, graph, 
         }
         deduplicateAgainstKnownChunks(chunks, entryChunk, commonChunk);`;
 
-const CHANGED = `        let commonChunk = extractCommonChunk(chunks, graph, options);
-        const bodyChunk = [...chunks].find((chunk) => chunk.isAsync && [...chunk.entries].some((entry) => entry.path === __BODY_ENTRY__));
-        if (commonChunk && bodyChunk) {
-            for (const dep of commonChunk.deps) bodyChunk.deps.add(dep);
-            commonChunk = bodyChunk;
-        } else if (commonChunk) {
+const CHANGED = `        const bodyChunk = [...chunks].find((chunk) => chunk.isAsync && [...chunk.entries].some((entry) => entry.path === __BODY_ENTRY__));
+        const commonChunk = bodyChunk ? undefined : extractCommonChunk(chunks, graph, options);
+        if (commonChunk) {
             entryChunk.requiredChunks.add(commonChunk);
             chunks.add(commonChunk);
         }
-        deduplicateAgainstKnownChunks(chunks, entryChunk, commonChunk);`;
+        deduplicateAgainstKnownChunks(chunks, entryChunk, commonChunk ?? bodyChunk);`;
 
-/** Makes the shared modules of deferred chunks part of the chunk that starts at `bodyEntry`. */
+/** Lets the deferred chunks rely on the chunk that starts at `bodyEntry`, in place of a common one. */
 function shareThroughBodyChunk(projectRoot, bodyEntry) {
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
     paths: [path.dirname(require.resolve('expo/metro-config', { paths: [projectRoot] }))],

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import path from 'node:path';
 
 import { call, expectErrorAnswer, startServer } from './support';
@@ -13,6 +13,8 @@ const BUNDLE = 'console.log("bundle")';
 /** A bundle large enough to be worth compressing. */
 const BIG_BUNDLE = `${'export const value = "some module text";\n'.repeat(2000)}`;
 const BIG_BUNDLE_URL = '/_expo/static/js/web/index-89abcdef.js';
+/** A bundle that comes with the copies the export compressed at its strongest. */
+const PRECOMPRESSED_URL = '/_expo/static/js/web/AppBody-76543210.js';
 
 let fixture: string;
 let app: FastifyInstance;
@@ -25,6 +27,10 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'index.html'), INDEX);
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), BUNDLE);
   writeFileSync(path.join(dist, BIG_BUNDLE_URL), BIG_BUNDLE);
+  writeFileSync(path.join(dist, PRECOMPRESSED_URL), BIG_BUNDLE);
+  writeFileSync(path.join(dist, `${PRECOMPRESSED_URL}.br`), brotliCompressSync(BIG_BUNDLE));
+  writeFileSync(path.join(dist, `${PRECOMPRESSED_URL}.gz`), gzipSync(BIG_BUNDLE));
+  writeFileSync(path.join(dist, 'index.html.br'), brotliCompressSync(INDEX));
   writeFileSync(path.join(dist, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(path.join(dist, '.env'), 'HIDDEN=1');
   writeFileSync(path.join(fixture, 'secret.txt'), 'TOP SECRET');
@@ -162,6 +168,38 @@ describe('served fast', () => {
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body).toBe(BIG_BUNDLE);
   });
+});
+
+describe('precompressed copies', () => {
+  it.each([
+    ['br', brotliCompressSync, brotliDecompressSync],
+    ['gzip', gzipSync, gunzipSync],
+  ])(
+    'a bundle with a %s copy is sent as that copy, cached for good',
+    async (encoding, pack, inflate) => {
+      const answer = await call(app, {
+        url: PRECOMPRESSED_URL,
+        headers: { 'accept-encoding': encoding },
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      // The file's own copy, not compressed once more.
+      expect(answer.rawBody.equals(Buffer.from(pack(BIG_BUNDLE)))).toBe(true);
+      expect(inflate(answer.rawBody).toString('utf8')).toBe(BIG_BUNDLE);
+    },
+  );
+
+  it.each(['/', '/SignIn/hello'])(
+    'the page at %s comes as its copy and stays uncached',
+    async (url) => {
+      const answer = await call(app, { url, headers: { ...HTML, 'accept-encoding': 'br' } });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding']).toBe('br');
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(brotliDecompressSync(answer.rawBody).toString('utf8')).toBe(INDEX);
+    },
+  );
 });
 
 describe('app paths with malformed escapes', () => {

@@ -34,9 +34,16 @@ export default async function staticRoutes(
     prefix: '/',
     index: ['index.html'],
     serveDotFiles: false,
+    // A build comes with brotli and gzip copies of its files (made at export time).
+    preCompressed: true,
     cacheControl: false,
     setHeaders(reply, file) {
-      const relative = path.relative(root, file).split(path.sep).join('/');
+      // The compressed copy of a file is cached like the file itself.
+      const relative = path
+        .relative(root, file)
+        .split(path.sep)
+        .join('/')
+        .replace(/\.(br|gz)$/, '');
       reply.header('x-content-type-options', 'nosniff');
       if (HASHED.test(relative))
         reply.header('cache-control', 'public, max-age=31536000, immutable');
