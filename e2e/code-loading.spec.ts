@@ -23,7 +23,8 @@ test('the page names only the shell; the rest of the app arrives while the splas
   page,
 }) => {
   const scripts = await firstScripts(page);
-  expect(scripts).toHaveLength(2);
+  // One script: the module runtime and the shell.
+  expect(scripts).toHaveLength(1);
   expect(scripts.some((src) => src.includes('AppBody'))).toBe(false);
 
   const fetched: string[] = [];

@@ -127,11 +127,34 @@ const groupOf = (source: string) => {
 };
 
 /**
- * The parts of a script by package (or app folder), from its source map: bytes of generated
- * code, and what each part compresses to on its own (an estimate: the parts of one script
- * share a dictionary when compressed together).
+ * What the shell that the app must draw before the splash brings beyond a bare app, by the
+ * part of the shell it serves; everything else is "the rest".
  */
-function composition(script: string) {
+const SHELL_PARTS: [string, RegExp][] = [
+  [
+    'the store: Redux Toolkit, immer, react-redux, slices, operations, endpoint table',
+    /node_modules\/(@reduxjs|immer|react-redux|redux|reselect)\/|^\/?src\/(store|api|services)\//,
+  ],
+  [
+    'the menu provider, with the animation and list modules its backdrop imports',
+    /node_modules\/react-native-popup-menu\/|react-native-web\/dist\/(vendor\/|exports\/(Animated|FlatList|SectionList|VirtualizedList|ScrollView|Easing)\/)/,
+  ],
+  [
+    'the fonts registered at start (expo-font, expo-asset)',
+    /node_modules\/(expo-font|expo-asset|fontfaceobserver)\//,
+  ],
+  ['the splash and the root wrapper', /^\/?src\/(assets|RootWrapper|screens|platform)\//],
+];
+
+const shellPartOf = (source: string) =>
+  SHELL_PARTS.find(([, pattern]) => pattern.test(source))?.[0] ?? 'the rest';
+
+/**
+ * The parts of a script by package (or app folder, or any other grouping of module paths),
+ * from its source map: bytes of generated code, and what each part compresses to on its own
+ * (an estimate: the parts of one script share a dictionary when compressed together).
+ */
+function composition(script: string, grouping: (source: string) => string = groupOf) {
   const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as {
     sources: string[];
     mappings: string;
@@ -148,7 +171,7 @@ function composition(script: string) {
     parts.get('(unmapped)')!.push(unmapped);
     segments.forEach(([column, source], index) => {
       const end = index + 1 < segments.length ? segments[index + 1][0] : line.length;
-      const group = source < 0 ? '(unmapped)' : groupOf(map.sources[source]);
+      const group = source < 0 ? '(unmapped)' : grouping(map.sources[source]);
       if (!parts.has(group)) parts.set(group, []);
       parts.get(group)!.push(line.slice(column, end));
     });
@@ -162,16 +185,19 @@ function composition(script: string) {
 }
 
 /** Builds the app once more with source maps, in a temporary folder, to take it apart. */
-function firstScriptComposition(outputDir: string) {
-  run(
-    'expo',
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
-    quietExpo,
-  );
+function firstScriptComposition(outputDir: string, grouping?: (source: string) => string) {
+  // Built once; a second grouping reads the same build.
+  if (!existsSync(path.join(outputDir, 'index.html'))) {
+    run(
+      'expo',
+      ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
+      quietExpo,
+    );
+  }
   const parts = scriptSizes(outputDir)
     .first.map((file) => path.join(outputDir, file.file))
     .filter((script) => existsSync(`${script}.map`))
-    .flatMap(composition);
+    .flatMap((script) => composition(script, grouping));
   // One line per part, whichever of the first scripts holds it.
   const merged = new Map<string, { group: string; raw: number; gzip: number }>();
   for (const part of parts) {
@@ -444,6 +470,7 @@ async function main() {
     if (build) exportWeb();
     exportBareApp(bareDist);
     const parts = build ? firstScriptComposition(mappedDist) : [];
+    const shellParts = build ? firstScriptComposition(mappedDist, shellPartOf) : [];
     const app = scriptSizes(DIST_DIR);
     const bare = scriptSizes(bareDist);
 
@@ -505,6 +532,16 @@ async function main() {
       line(
         `    ${`${rest.length} more`.padEnd(44)} ${kib(rest.reduce((sum, part) => sum + part.raw, 0)).padStart(11)} raw ${kib(rest.reduce((sum, part) => sum + part.gzip, 0)).padStart(10)} gzip`,
       );
+    }
+    if (shellParts.length > 0) {
+      // What stands between the first frame and a bare app's: the parts of the shell that
+      // must be there before the splash draws.
+      line('  the first script by the part of the shell it serves (gzip alone):');
+      for (const part of shellParts) {
+        line(
+          `    ${part.group.padEnd(80)} ${kib(part.raw).padStart(11)} raw ${kib(part.gzip).padStart(10)} gzip`,
+        );
+      }
     }
 
     for (const rate of CPU_RATES) {

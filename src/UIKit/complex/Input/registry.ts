@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import { CheckBoxContainer, type CheckBoxProps } from './components/CheckBox';
 import { InputWithIcon, type InputWithIconProps } from './components/InputWithIcon';
-import { PhoneInputContainer, type PhoneInputProps } from './components/PhoneInput';
+import type { PhoneInputProps } from './components/PhoneInput';
 import { PressableInput, type PressableInputProps } from './components/PressableInput';
 import { RadioButton, type RadioButtonProps } from './components/RadioButton';
 import { SearchableSelect, type SearchableSelectProps } from './components/SearchableSelect';
 import { TextInputContainer, type TextFieldProps } from './components/TextInput';
 import { WheelPicker, type DateFieldProps, type TimeFieldProps } from './components/WheelPicker';
+import { deferredField } from './deferredField';
 
 /**
  * The props of each field kind, keyed by the `type` that selects it. A new kind adds its
@@ -41,7 +42,12 @@ export const inputFields: InputFieldRegistry = {
   checkbox: CheckBoxContainer,
   radio: RadioButton,
   pressable: PressableInput,
-  phone: PhoneInputContainer,
+  // The phone number library is the largest a field needs, and only phone forms need it.
+  phone: deferredField(() =>
+    import('./components/PhoneInput/PhoneInputContainer').then(
+      (module) => module.PhoneInputContainer,
+    ),
+  ),
   search: InputWithIcon,
   send: InputWithIcon,
   searchableSelect: SearchableSelect,
