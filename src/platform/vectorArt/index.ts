@@ -1,12 +1,1 @@
-export {
-  Circle,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-  Svg,
-} from './vectorArt';
+export * from './vectorArt';
