@@ -20,7 +20,7 @@ export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your c
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload: () => Promise<void> } {
+): ComponentType<P> {
   const screen = deferred(load);
 
   function LazyScreen(props: P) {
@@ -54,11 +54,5 @@ export function lazyScreen<P extends object>(
       </Flex>
     );
   }
-  // Fetches ahead of the first visit; a failure then is met again at that visit.
-  LazyScreen.preload = () =>
-    screen.load().then(
-      () => undefined,
-      () => undefined,
-    );
   return LazyScreen;
 }
