@@ -1,0 +1,2 @@
+export { BorderWrapper } from './BorderWrapper';
+export type { BorderWrapperProps } from './BorderWrapper';

@@ -1,0 +1,2 @@
+export { RadioBlock } from './RadioBlock';
+export type { RadioBlockProps } from './RadioBlock';
