@@ -1,3 +1,5 @@
+import { styled } from 'styled-components/native';
+
 import { AnimatedFlex, type FlexProps } from '@/UIKit/Flex';
 import { colors } from '@/UIKit/theme';
 import { useAnimatedStyles } from './hooks/useAnimatedStyles';
@@ -12,6 +14,14 @@ export type BorderWrapperProps = Omit<FlexProps, 'scrollable'> & {
   /** Pixels left and right of the content; 24 by default. */
   horizontalPadding?: number;
 };
+
+const Frame = styled(AnimatedFlex)<{ $vertical: number; $horizontal: number }>`
+  border-width: 1px;
+  border-style: solid;
+  border-radius: 200px;
+  padding: ${({ $vertical, $horizontal }) => `${$vertical}px ${$horizontal}px`};
+  background-color: ${colors.base.white};
+`;
 
 /**
  * The pill frame of the choice blocks: a white box with a thin rounded border whose colour
@@ -28,22 +38,13 @@ export function BorderWrapper({
 }: BorderWrapperProps) {
   const animated = useAnimatedStyles({ active: Boolean(active), disabled: Boolean(disabled) });
   return (
-    <AnimatedFlex
+    <Frame
       {...flexProps}
-      style={[
-        {
-          borderWidth: 1,
-          borderStyle: 'solid',
-          borderRadius: 200,
-          paddingVertical: verticalPadding,
-          paddingHorizontal: horizontalPadding,
-          backgroundColor: colors.base.white,
-        },
-        style,
-        animated,
-      ]}
+      $vertical={verticalPadding}
+      $horizontal={horizontalPadding}
+      style={[style, animated]}
     >
       {children}
-    </AnimatedFlex>
+    </Frame>
   );
 }
