@@ -1,8 +1,9 @@
 /**
- * The records, in PostgreSQL (db/): users with their devices, photos and linked
- * providers, sessions, password resets and uploaded blobs. The development mail
- * outbox stays in the process: it stands in for the mail system, not for records.
- * One instance per server; `reset()` empties every table and puts back the seed.
+ * The records, in PostgreSQL (db/): users with their devices, photos, linked
+ * providers, goals and questionnaire answers, sessions, password resets and uploaded
+ * blobs, beside the face-area catalogue. The development mail outbox stays in the
+ * process: it stands in for the mail system, not for records. One instance per server;
+ * `reset()` empties every table of records and puts back the seed.
  */
 import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
@@ -563,6 +564,8 @@ export class Store {
    */
   async replaceFocusAreas(userId: number, goals: GoalChoice[], db?: Db): Promise<void> {
     const run = async (trx: Db) => {
+      // Two saves of one user's goals at once take turns instead of colliding on the keys.
+      await trx.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
       const held = await trx
         .deleteFrom('focus_areas')
         .where('user_id', '=', userId)

@@ -286,6 +286,17 @@ describe('the goals', () => {
     expect(await countRows(app, 'focus_areas')).toBe(0);
   });
 
+  it('take concurrent saves one after the other: each succeeds, one list wins whole', async () => {
+    const lists = [1, 4, 7, 10].map((first) => [
+      { name: 'x', face_area_id: first, priority: 1 },
+      { name: 'x', face_area_id: first + 1, priority: 2 },
+    ]);
+    const answers = await Promise.all(lists.map((list) => putGoals(demo, list)));
+    expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200, 200, 200]);
+    const held = (await goalsOf(demo)).map((goal) => goal.face_area_id);
+    expect(lists.map((list) => list.map((goal) => goal.face_area_id))).toContainEqual(held);
+  });
+
   it.each<[string, unknown, number, string]>([
     [
       'four areas',
