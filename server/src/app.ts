@@ -22,6 +22,8 @@ import confirmationRoutes from './routes/confirmation';
 import devRoutes from './routes/dev';
 import devIdentityRoutes from './routes/devIdentity';
 import deviceRoutes from './routes/devices';
+import goalRoutes from './routes/goals';
+import interviewRoutes from './routes/interviews';
 import oauthRoutes from './routes/oauth';
 import passwordResetRoutes from './routes/passwordReset';
 import sessionRoutes from './routes/session';
@@ -193,6 +195,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(passwordResetRoutes, { maxAgeSeconds: passwordResetMaxAgeSeconds });
   await app.register(oauthRoutes);
   await app.register(deviceRoutes);
+  await app.register(goalRoutes);
+  await app.register(interviewRoutes);
   await app.register(confirmationRoutes);
   if (settings.dev) {
     await app.register(devRoutes);

@@ -83,3 +83,68 @@ export const emptyPhotos = (): Record<PhotoSlot, Photo | null> => ({
   before_half_face: null,
   after_half_face: null,
 });
+
+/** One entry of the face-area catalogue. */
+export interface FaceAreaRow {
+  id: number;
+  name: string;
+  /** The main area it belongs to: 0 upper, 1 middle, 2 lower face. */
+  mainArea: number;
+}
+
+/** A ranked face area, as the questionnaire and the goals editor send it. */
+export interface GoalChoice {
+  faceAreaId: number;
+  /** 1 (most important) to 3. */
+  priority: number;
+}
+
+/** One of a user's goals. */
+export interface FocusAreaRow extends GoalChoice {
+  /** The catalogue's name of the area. */
+  name: string;
+  status: string;
+  watchedVideoCount: number;
+  videoCount: number;
+}
+
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+/** The questionnaire's answers. */
+export interface InterviewRow {
+  yogaExperience: number | null;
+  mainArea: number | null;
+  skinType: number | null;
+  sleepScale: number;
+  dietScale: number;
+  stressScale: number;
+  exerciseScale: number;
+  /** "HH:MM", 24-hour. */
+  practiceTime: string;
+  /** Weekday names in the order picked. */
+  practiceDays: string[];
+  /** The ranked areas as answered. */
+  focusAreasAttributes: GoalChoice[];
+}
+
+/** What a user who has not answered yet holds: every choice open, every scale unrated. */
+export const emptyInterview = (): InterviewRow => ({
+  yogaExperience: null,
+  mainArea: null,
+  skinType: null,
+  sleepScale: 0,
+  dietScale: 0,
+  stressScale: 0,
+  exerciseScale: 0,
+  practiceTime: '00:00',
+  practiceDays: [],
+  focusAreasAttributes: [],
+});

@@ -1,5 +1,12 @@
 /** The wire forms of stored records. */
-import { PHOTO_SLOTS, type Photo, type UserRow } from './model';
+import {
+  PHOTO_SLOTS,
+  type FaceAreaRow,
+  type FocusAreaRow,
+  type InterviewRow,
+  type Photo,
+  type UserRow,
+} from './model';
 import { formatTimestamp } from './time';
 
 const photoRecord = (photo: Photo | null) =>
@@ -57,3 +64,30 @@ export const USER_RECORD_KEYS = [
   'devices',
   ...PHOTO_SLOTS,
 ] as const satisfies readonly (keyof UserRecord)[];
+
+export const faceAreaRecord = (area: FaceAreaRow) => ({ id: area.id, name: area.name });
+
+export const focusAreaRecord = (goal: FocusAreaRow) => ({
+  face_area_id: goal.faceAreaId,
+  name: goal.name,
+  priority: goal.priority,
+  status: goal.status,
+  watched_video_count: goal.watchedVideoCount,
+  video_count: goal.videoCount,
+});
+
+export const interviewRecord = (answers: InterviewRow) => ({
+  yoga_experience: answers.yogaExperience,
+  main_area: answers.mainArea,
+  skin_type: answers.skinType,
+  sleep_scale: answers.sleepScale,
+  diet_scale: answers.dietScale,
+  stress_scale: answers.stressScale,
+  exercise_scale: answers.exerciseScale,
+  practice_time: answers.practiceTime,
+  practice_days: answers.practiceDays,
+  focus_areas_attributes: answers.focusAreasAttributes.map((choice) => ({
+    face_area_id: choice.faceAreaId,
+    priority: choice.priority,
+  })),
+});

@@ -1,8 +1,9 @@
 /**
- * The records, in PostgreSQL (db/): users with their devices, photos and linked
- * providers, sessions, password resets and uploaded blobs. The development mail
- * outbox stays in the process: it stands in for the mail system, not for records.
- * One instance per server; `reset()` empties every table and puts back the seed.
+ * The records, in PostgreSQL (db/): users with their devices, photos, linked
+ * providers, goals and questionnaire answers, sessions, password resets and uploaded
+ * blobs, beside the face-area catalogue. The development mail outbox stays in the
+ * process: it stands in for the mail system, not for records. One instance per server;
+ * `reset()` empties every table of records and puts back the seed.
  */
 import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
@@ -10,12 +11,17 @@ import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
 import type { Database, UsersTable } from './db/schema';
 import { TABLES } from './db/schema';
 import {
+  emptyInterview,
   emptyPhotos,
   PHOTO_SLOTS,
   SOCIAL_PROVIDERS,
   type AuthKind,
   type BlobRow,
   type Device,
+  type FaceAreaRow,
+  type FocusAreaRow,
+  type GoalChoice,
+  type InterviewRow,
   type Mail,
   type PasswordResetRow,
   type Photo,
@@ -34,6 +40,9 @@ export type NewUser = Pick<UserRow, 'email' | 'passwordHash'> &
 export type UserFields = Partial<
   Omit<UserRow, 'id' | 'email' | 'createdAt' | 'devices' | 'photos' | 'providerIds'>
 >;
+
+/** The answers a save changes; those left out stay as they are. */
+export type InterviewChanges = Partial<InterviewRow>;
 
 export interface StoreOptions {
   /** Password of every seeded e-mail account. */
@@ -508,6 +517,149 @@ export class Store {
         .execute();
       await this.deleteSessionsOf(userId, keepSession, trx);
       return true;
+    });
+  }
+
+  // Face areas and goals
+
+  /** The catalogue, in its own order. */
+  async faceAreas(): Promise<FaceAreaRow[]> {
+    const rows = await this.db
+      .selectFrom('face_areas')
+      .select(['id', 'name', 'main_area'])
+      .orderBy('id')
+      .execute();
+    return rows.map((row) => ({ id: row.id, name: row.name, mainArea: row.main_area }));
+  }
+
+  /** The user's goals, most important first. */
+  async focusAreasOf(userId: number, db: Db = this.db): Promise<FocusAreaRow[]> {
+    const rows = await db
+      .selectFrom('focus_areas')
+      .innerJoin('face_areas', 'face_areas.id', 'focus_areas.face_area_id')
+      .select([
+        'focus_areas.face_area_id',
+        'face_areas.name',
+        'focus_areas.priority',
+        'focus_areas.status',
+        'focus_areas.watched_video_count',
+        'focus_areas.video_count',
+      ])
+      .where('focus_areas.user_id', '=', userId)
+      .orderBy('focus_areas.priority')
+      .execute();
+    return rows.map((row) => ({
+      faceAreaId: row.face_area_id,
+      name: row.name,
+      priority: row.priority,
+      status: row.status,
+      watchedVideoCount: row.watched_video_count,
+      videoCount: row.video_count,
+    }));
+  }
+
+  /**
+   * The user's goals become exactly these. An area that stays keeps its status and
+   * video counts; a new one starts active with none watched.
+   */
+  async replaceFocusAreas(userId: number, goals: GoalChoice[], db?: Db): Promise<void> {
+    const run = async (trx: Db) => {
+      // Two saves of one user's goals at once take turns instead of colliding on the keys.
+      await trx.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+      const held = await trx
+        .deleteFrom('focus_areas')
+        .where('user_id', '=', userId)
+        .returning(['face_area_id', 'status', 'watched_video_count', 'video_count'])
+        .execute();
+      if (goals.length === 0) return;
+      await trx
+        .insertInto('focus_areas')
+        .values(
+          goals.map((goal) => {
+            const kept = held.find((row) => row.face_area_id === goal.faceAreaId);
+            return {
+              user_id: userId,
+              face_area_id: goal.faceAreaId,
+              priority: goal.priority,
+              ...(kept && {
+                status: kept.status,
+                watched_video_count: kept.watched_video_count,
+                video_count: kept.video_count,
+              }),
+            };
+          }),
+        )
+        .execute();
+    };
+    if (db !== undefined) return run(db);
+    return this.db.transaction().execute(run);
+  }
+
+  // Questionnaire answers
+
+  /** The user's answers; those of someone who has not answered yet are all open. */
+  async interviewOf(userId: number, db: Db = this.db): Promise<InterviewRow> {
+    const row = await db
+      .selectFrom('interviews')
+      .selectAll()
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    if (row === undefined) return emptyInterview();
+    return {
+      yogaExperience: row.yoga_experience,
+      mainArea: row.main_area,
+      skinType: row.skin_type,
+      sleepScale: row.sleep_scale,
+      dietScale: row.diet_scale,
+      stressScale: row.stress_scale,
+      exerciseScale: row.exercise_scale,
+      practiceTime: row.practice_time,
+      practiceDays: row.practice_days,
+      focusAreasAttributes: row.focus_areas_attributes.map((choice) => ({
+        faceAreaId: choice.face_area_id,
+        priority: choice.priority,
+      })),
+    };
+  }
+
+  /**
+   * Merges the given answers into the held ones and answers the result. Ranked areas
+   * that were chosen also become the user's goals, in the same transaction; an empty
+   * choice (the step was skipped) leaves the goals as they are.
+   */
+  async saveInterview(userId: number, changes: InterviewChanges): Promise<InterviewRow> {
+    return this.db.transaction().execute(async (trx) => {
+      const columns = {
+        ...(changes.yogaExperience !== undefined && { yoga_experience: changes.yogaExperience }),
+        ...(changes.mainArea !== undefined && { main_area: changes.mainArea }),
+        ...(changes.skinType !== undefined && { skin_type: changes.skinType }),
+        ...(changes.sleepScale !== undefined && { sleep_scale: changes.sleepScale }),
+        ...(changes.dietScale !== undefined && { diet_scale: changes.dietScale }),
+        ...(changes.stressScale !== undefined && { stress_scale: changes.stressScale }),
+        ...(changes.exerciseScale !== undefined && { exercise_scale: changes.exerciseScale }),
+        ...(changes.practiceTime !== undefined && { practice_time: changes.practiceTime }),
+        ...(changes.practiceDays !== undefined && {
+          practice_days: JSON.stringify(changes.practiceDays),
+        }),
+        ...(changes.focusAreasAttributes !== undefined && {
+          focus_areas_attributes: JSON.stringify(
+            changes.focusAreasAttributes.map((choice) => ({
+              face_area_id: choice.faceAreaId,
+              priority: choice.priority,
+            })),
+          ),
+        }),
+        updated_at: this.now(),
+      };
+      await trx
+        .insertInto('interviews')
+        .values({ user_id: userId, ...columns })
+        .onConflict((conflict) => conflict.column('user_id').doUpdateSet(columns))
+        .execute();
+      if (changes.focusAreasAttributes !== undefined && changes.focusAreasAttributes.length > 0) {
+        await this.replaceFocusAreas(userId, changes.focusAreasAttributes, trx);
+      }
+      return this.interviewOf(userId, trx);
     });
   }
 

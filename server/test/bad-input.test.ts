@@ -65,6 +65,7 @@ const NEW_PASSWORD = {
   reset_password_token: 'abc',
 };
 const DEVICE = { device_type: 'ios', token: 'phone-token' };
+const GOAL = { name: 'Jawline', face_area_id: 9, priority: 1 };
 const IDENTITY = { provider: 'google', email: 'sweep@example.test' };
 
 /** Wrong shapes for POST /api/oauth/<provider>; none may sign anyone in. */
@@ -195,6 +196,38 @@ export const BAD_INPUT: Record<string, BadInput> = {
       'a null token': { device: { ...DEVICE, token: null } },
       'a numeric token': { device: { ...DEVICE, token: 12345 } },
       'an unknown key in the wrapper': { device: { ...DEVICE, name: 'My phone' } },
+    },
+  },
+  'GET /api/face_areas': { takesBody: false },
+  'GET /api/user/focus_areas': { takesBody: false },
+  'PUT /api/user/focus_areas': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': [GOAL],
+      'a single goal as the wrapper': { focus_areas: GOAL },
+      'a null wrapper': { focus_areas: null },
+      'a numeric area id': { focus_areas: [{ ...GOAL, face_area_id: '1' }] },
+      'a null priority': { focus_areas: [{ ...GOAL, priority: null }] },
+      'no area id': { focus_areas: [{ name: 'Jawline', priority: 1 }] },
+      'an unknown area': { focus_areas: [{ ...GOAL, face_area_id: 1000 }] },
+      'a key beside the wrapper': { focus_areas: [GOAL], user_id: 2 },
+    },
+  },
+  'GET /api/interviews': { takesBody: false },
+  'PUT /api/interviews': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { main_area: 1 },
+      'a string wrapper': { interview: 'all' },
+      'a list wrapper': { interview: [{ main_area: 1 }] },
+      'a main area as text': { interview: { main_area: 'upper' } },
+      'a rating past 5': { interview: { exercise_scale: 6 } },
+      'a time as a number': { interview: { practice_time: 705 } },
+      'weekdays as one text': { interview: { practice_days: 'Monday' } },
+      'a ranked area without priority': {
+        interview: { focus_areas_attributes: [{ face_area_id: 1 }] },
+      },
+      'an unknown key in the wrapper': { interview: { user_id: 2 } },
     },
   },
   'GET /users/confirmation': {

@@ -78,4 +78,62 @@ export const MIGRATIONS: Record<string, Migration> = {
         )`.execute(db);
     },
   },
+  '0002_face_areas_goals_interviews': {
+    async up(db: Kysely<unknown>) {
+      // The catalogue is the same for everyone and part of the schema: every database has
+      // it, seeded or not, and a development reset keeps it. Each area belongs to one of
+      // the three main areas the questionnaire asks about (0 upper, 1 middle, 2 lower face).
+      await sql`
+        CREATE TABLE face_areas (
+          id integer PRIMARY KEY,
+          name text NOT NULL UNIQUE CHECK (name <> ''),
+          main_area smallint NOT NULL CHECK (main_area BETWEEN 0 AND 2)
+        )`.execute(db);
+      await sql`
+        INSERT INTO face_areas (id, name, main_area) VALUES
+          (1, 'Forehead Lines', 0),
+          (2, 'Frown Lines', 0),
+          (3, 'Brow Lift', 0),
+          (4, 'Hooded Eyelids', 0),
+          (5, 'Under-Eye Puffiness', 1),
+          (6, 'Cheekbones', 1),
+          (7, 'Smile Lines', 1),
+          (8, 'Nose Contour', 1),
+          (9, 'Jawline', 2),
+          (10, 'Double Chin', 2),
+          (11, 'Lip Contour', 2),
+          (12, 'Neck Lines', 2)`.execute(db);
+      // The user's goals: up to three ranked face areas.
+      await sql`
+        CREATE TABLE focus_areas (
+          user_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          face_area_id integer NOT NULL REFERENCES face_areas (id),
+          priority smallint NOT NULL CHECK (priority BETWEEN 1 AND 3),
+          status text NOT NULL DEFAULT 'active' CHECK (status IN ('active', 'completed')),
+          watched_video_count integer NOT NULL DEFAULT 0 CHECK (watched_video_count >= 0),
+          video_count integer NOT NULL DEFAULT 0 CHECK (video_count >= 0),
+          PRIMARY KEY (user_id, face_area_id),
+          UNIQUE (user_id, priority)
+        )`.execute(db);
+      // The questionnaire's answers, one record per user; unanswered choices are null,
+      // unrated scales 0.
+      await sql`
+        CREATE TABLE interviews (
+          user_id integer PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+          yoga_experience smallint CHECK (yoga_experience BETWEEN 0 AND 2),
+          main_area smallint CHECK (main_area BETWEEN 0 AND 2),
+          skin_type smallint CHECK (skin_type BETWEEN 0 AND 4),
+          sleep_scale smallint NOT NULL DEFAULT 0 CHECK (sleep_scale BETWEEN 0 AND 5),
+          diet_scale smallint NOT NULL DEFAULT 0 CHECK (diet_scale BETWEEN 0 AND 5),
+          stress_scale smallint NOT NULL DEFAULT 0 CHECK (stress_scale BETWEEN 0 AND 5),
+          exercise_scale smallint NOT NULL DEFAULT 0 CHECK (exercise_scale BETWEEN 0 AND 5),
+          practice_time text NOT NULL DEFAULT '00:00'
+            CHECK (practice_time ~ '^([01][0-9]|2[0-3]):[0-5][0-9]$'),
+          practice_days jsonb NOT NULL DEFAULT '[]' CHECK (jsonb_typeof(practice_days) = 'array'),
+          focus_areas_attributes jsonb NOT NULL DEFAULT '[]'
+            CHECK (jsonb_typeof(focus_areas_attributes) = 'array'),
+          updated_at timestamptz NOT NULL
+        )`.execute(db);
+    },
+  },
 };

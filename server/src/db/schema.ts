@@ -70,6 +70,52 @@ export interface BlobsTable {
   created_at: Date;
 }
 
+/** The catalogue of face areas goals are chosen from; the migration fills it. */
+export interface FaceAreasTable {
+  id: number;
+  name: string;
+  /** 0 upper, 1 middle, 2 lower face. */
+  main_area: number;
+}
+
+/** One of a user's goals. */
+export interface FocusAreasTable {
+  user_id: number;
+  face_area_id: number;
+  /** 1 (most important) to 3; unique per user. */
+  priority: number;
+  status: Generated<string>;
+  watched_video_count: Generated<number>;
+  video_count: Generated<number>;
+}
+
+/** An area of the questionnaire's ranked choice, as it was answered. */
+export interface FocusAreaAttribute {
+  face_area_id: number;
+  priority: number;
+}
+
+/** Lists are jsonb: read back as values, written as JSON text. */
+type JsonList<T> = ColumnType<T[], string | undefined, string>;
+
+/** The questionnaire's answers of one user. */
+export interface InterviewsTable {
+  user_id: number;
+  yoga_experience: number | null;
+  main_area: number | null;
+  skin_type: number | null;
+  sleep_scale: Generated<number>;
+  diet_scale: Generated<number>;
+  stress_scale: Generated<number>;
+  exercise_scale: Generated<number>;
+  /** "HH:MM", 24-hour. */
+  practice_time: Generated<string>;
+  /** Weekday names in the order picked. */
+  practice_days: JsonList<string>;
+  focus_areas_attributes: JsonList<FocusAreaAttribute>;
+  updated_at: Date;
+}
+
 export interface Database {
   users: UsersTable;
   user_providers: UserProvidersTable;
@@ -78,11 +124,19 @@ export interface Database {
   sessions: SessionsTable;
   password_resets: PasswordResetsTable;
   blobs: BlobsTable;
+  face_areas: FaceAreasTable;
+  focus_areas: FocusAreasTable;
+  interviews: InterviewsTable;
 }
 
-/** Every table, children first: the order to empty them in. */
+/**
+ * Every table of records, children first: the order to empty them in. The face-area
+ * catalogue is not among them: it belongs to the schema, not to any account.
+ */
 export const TABLES = [
   'sessions',
+  'focus_areas',
+  'interviews',
   'password_resets',
   'devices',
   'photos',

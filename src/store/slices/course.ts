@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Course, CourseStatistics, DailyProgramSummary, NotLoaded } from '../models';
 
 export interface CourseState {
@@ -21,7 +21,13 @@ const initialState: CourseState = {
 const courseSlice = createSlice({
   name: 'course',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Set true to have the daily plan fetch the course on its next focus. */
+    needRefreshCourse(state, action: PayloadAction<boolean>) {
+      state.needRefresh = action.payload;
+    },
+  },
 });
 
+export const { needRefreshCourse } = courseSlice.actions;
 export default courseSlice.reducer;
