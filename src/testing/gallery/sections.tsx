@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ButtonsSection } from './ButtonsSection';
+import { CameraSection } from './CameraSection';
 import { IconGallery } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { InputsSection } from './InputsSection';
@@ -27,4 +28,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Modals', Component: ModalsSection },
   { name: 'MoreInputs', Component: MoreInputsSection },
   { name: 'Pickers', Component: PickersSection },
+  { name: 'Camera', Component: CameraSection },
 ];
