@@ -6,7 +6,8 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
@@ -18,6 +19,7 @@ import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
 import { IdentityTokens } from './identity';
+import blobRoutes from './routes/blobs';
 import confirmationRoutes from './routes/confirmation';
 import devRoutes from './routes/dev';
 import devIdentityRoutes from './routes/devIdentity';
@@ -62,6 +64,14 @@ export interface ServerOptions {
   clock?: () => Date;
   /** Attempts allowed on sign-in, sign-up, password reset and the like; see http/limits.ts. */
   rateLimits?: Partial<RateLimits>;
+  /**
+   * Folder of the uploaded files. By default "blobs" in the embedded database's data
+   * folder, or a temporary folder, removed at close, for a database in memory or on a
+   * server.
+   */
+  blobDir?: string;
+  /** Key (at least 32 bytes) of the HMAC that signs blob ids; a random one per start when left out. */
+  blobSigningKey?: string;
   /** Where the records live; an embedded database in memory when left out. */
   database?: DatabaseLocation;
   /**
@@ -92,7 +102,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const passwordResetMaxAgeSeconds =
     options.passwordResetMaxAgeSeconds ?? DEFAULT_PASSWORD_RESET_MAX_AGE_SECONDS;
   const clock = options.clock ?? (() => new Date());
-  const database = await openDatabase(options.database ?? { dataDir: IN_MEMORY });
+  const location = options.database ?? { dataDir: IN_MEMORY };
+  const database = await openDatabase(location);
+  let blobDir: string;
+  let temporaryBlobDir = false;
+  try {
+    if (options.blobDir !== undefined) blobDir = path.resolve(options.blobDir);
+    else if ('dataDir' in location && location.dataDir !== IN_MEMORY) {
+      blobDir = path.resolve(location.dataDir, 'blobs');
+    } else {
+      blobDir = mkdtempSync(path.join(os.tmpdir(), 'blobs-'));
+      temporaryBlobDir = true;
+    }
+    mkdirSync(blobDir, { recursive: true });
+  } catch (error) {
+    await database.db.destroy();
+    throw error;
+  }
+  const removeTemporaryBlobs = () => {
+    if (temporaryBlobDir) rmSync(blobDir, { recursive: true, force: true });
+  };
   let store: Store;
   try {
     store = await Store.create(database.db, {
@@ -100,10 +129,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       sessionMaxAgeMs: sessionMaxAgeSeconds * 1000,
       passwordResetMaxAgeMs: passwordResetMaxAgeSeconds * 1000,
       now: clock,
+      blobSigningKey: options.blobSigningKey,
     });
     if (options.seed ?? (database.created && database.engine === 'pglite')) await store.seed();
   } catch (error) {
     await database.db.destroy();
+    removeTemporaryBlobs();
     throw error;
   }
   const identityTokens = new IdentityTokens(
@@ -165,6 +196,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.addHook('onClose', async () => {
     await database.db.destroy();
+    removeTemporaryBlobs();
   });
   app.decorate('store', store);
   app.decorate('settings', settings);
@@ -197,6 +229,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(deviceRoutes);
   await app.register(goalRoutes);
   await app.register(interviewRoutes);
+  await app.register(blobRoutes, { dir: blobDir });
   await app.register(confirmationRoutes);
   if (settings.dev) {
     await app.register(devRoutes);

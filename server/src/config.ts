@@ -2,6 +2,7 @@
 import path from 'node:path';
 
 import type { ServerOptions } from './app';
+import { IN_MEMORY } from './db/database';
 import { MIN_SIGNING_KEY_LENGTH } from './identity';
 
 export interface ListenSettings {
@@ -114,18 +115,22 @@ function databaseUrl(value: string | undefined): string | undefined {
  * DATABASE_URL (a PostgreSQL server instead of DATA_DIR), SEED (1/0), SERVER_DEV (1/0,
  * off unless set), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD, TRUST_PROXY (1/0),
  * PUBLIC_URL, SERVER_LOG (1/0), PASSWORD_RESET_MAX_AGE_SECONDS (3600),
- * IDENTITY_SIGNING_KEY (random per start), and the RATE_LIMIT_* settings.
+ * IDENTITY_SIGNING_KEY (random per start), BLOB_SIGNING_KEY (random per start), and the
+ * RATE_LIMIT_* settings. Uploaded files go to DATA_DIR/blobs.
  */
 export function settingsFromEnv(env: Env = process.env): ListenSettings {
   // Only an explicit SERVER_DEV=1 turns the development tools on; NODE_ENV never does.
   const dev = named('SERVER_DEV', () => flag(env.SERVER_DEV)) ?? false;
   const url = named('DATABASE_URL', () => databaseUrl(env.DATABASE_URL));
+  const dataDir = text(env.DATA_DIR) ?? DEFAULT_DATA_DIR;
   return {
     host: text(env.HOST) ?? '127.0.0.1',
     port: port(env.PORT),
     server: {
       distDir: text(env.DIST_DIR) ?? DEFAULT_DIST_DIR,
-      database: url !== undefined ? { url } : { dataDir: text(env.DATA_DIR) ?? DEFAULT_DATA_DIR },
+      database: url !== undefined ? { url } : { dataDir },
+      // With a database in memory the files are kept for the run only, as the records are.
+      ...(dataDir !== IN_MEMORY && { blobDir: path.join(dataDir, 'blobs') }),
       seed: named('SEED', () => flag(env.SEED)),
       dev,
       requireEmailConfirmation:
@@ -140,6 +145,7 @@ export function settingsFromEnv(env: Env = process.env): ListenSettings {
         seconds(env.PASSWORD_RESET_MAX_AGE_SECONDS),
       ),
       identitySigningKey: named('IDENTITY_SIGNING_KEY', () => signingKey(env.IDENTITY_SIGNING_KEY)),
+      blobSigningKey: named('BLOB_SIGNING_KEY', () => signingKey(env.BLOB_SIGNING_KEY)),
       rateLimits: withoutUnset({
         windowSeconds: named('RATE_LIMIT_WINDOW_SECONDS', () =>
           seconds(env.RATE_LIMIT_WINDOW_SECONDS),

@@ -5,7 +5,7 @@
  * process: it stands in for the mail system, not for records. One instance per server;
  * `reset()` empties every table of records and puts back the seed.
  */
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
 
 import type { Database, UsersTable } from './db/schema';
@@ -53,6 +53,23 @@ export interface StoreOptions {
   passwordResetMaxAgeMs: number;
   /** The current time; every expiry is measured against it. */
   now?: () => Date;
+  /** Key of the HMAC that signs blob ids; a random one per start when left out. */
+  blobSigningKey?: string;
+}
+
+/** A declared blob, as the upload address sees it. */
+export interface PendingBlob {
+  id: number;
+  byteSize: number;
+  checksum: string;
+  contentType: string;
+  storageKey: string;
+}
+
+/** What serving a stored file needs. */
+export interface StoredFile {
+  storageKey: string;
+  contentType: string;
 }
 
 type Db = Kysely<Database> | Transaction<Database>;
@@ -91,8 +108,6 @@ export class Store {
   /** Mail "sent" since the last reset, oldest first. */
   outbox: Mail[] = [];
 
-  private readonly blobSecret = randomBytes(32);
-
   private constructor(
     /** The database; tests read it directly to look at what is stored. */
     readonly db: Kysely<Database>,
@@ -102,6 +117,7 @@ export class Store {
     private readonly sessionMaxAgeMs: number,
     private readonly passwordResetMaxAgeMs: number,
     readonly now: () => Date,
+    private readonly blobSecret: Buffer,
   ) {}
 
   static async create(db: Kysely<Database>, options: StoreOptions): Promise<Store> {
@@ -116,6 +132,9 @@ export class Store {
       options.sessionMaxAgeMs,
       options.passwordResetMaxAgeMs,
       options.now ?? (() => new Date()),
+      options.blobSigningKey === undefined
+        ? randomBytes(32)
+        : Buffer.from(options.blobSigningKey, 'utf8'),
     );
   }
 
@@ -665,8 +684,44 @@ export class Store {
 
   // Blobs
 
-  /** Registers an uploaded file and returns it with its signed id. */
-  async addBlob(blob: { url: string; contentType: string; createdAt?: Date }): Promise<BlobRow> {
+  /**
+   * Signed ids name the blob and the account it belongs to, with an HMAC over both, so
+   * that no one can make up an id or use another account's.
+   */
+  private signBlobId(id: number, userId: number): string {
+    const payload = Buffer.from(JSON.stringify({ blob_id: id, user_id: userId })).toString(
+      'base64url',
+    );
+    const signature = createHmac('sha256', this.blobSecret).update(payload).digest('hex');
+    return `${payload}--${signature}`;
+  }
+
+  private readSignedId(signedId: string): { blobId: number; userId: number } | null {
+    if (signedId.length > 1024) return null;
+    const [payload, signature, ...rest] = signedId.split('--');
+    if (rest.length > 0 || !payload || !/^[0-9a-f]{64}$/.test(signature ?? '')) return null;
+    const expected = createHmac('sha256', this.blobSecret).update(payload).digest();
+    if (!timingSafeEqual(expected, Buffer.from(signature, 'hex'))) return null;
+    try {
+      const value = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+        blob_id?: unknown;
+        user_id?: unknown;
+      };
+      return Number.isSafeInteger(value.blob_id) && Number.isSafeInteger(value.user_id)
+        ? { blobId: value.blob_id as number, userId: value.user_id as number }
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Registers a file the server already holds at `url`, as the given account's. */
+  async addBlob(blob: {
+    userId: number;
+    url: string;
+    contentType: string;
+    createdAt?: Date;
+  }): Promise<BlobRow> {
     return this.db.transaction().execute(async (trx) => {
       const createdAt = blob.createdAt ?? this.now();
       const { id } = await trx
@@ -676,22 +731,115 @@ export class Store {
           url: blob.url,
           content_type: blob.contentType,
           created_at: createdAt,
+          user_id: blob.userId,
+          uploaded_at: createdAt,
         })
         .returning('id')
         .executeTakeFirstOrThrow();
-      const payload = Buffer.from(JSON.stringify({ blob_id: id })).toString('base64url');
-      const signature = createHmac('sha256', this.blobSecret).update(payload).digest('hex');
-      const signedId = `${payload}--${signature}`;
+      const signedId = this.signBlobId(id, blob.userId);
       await trx.updateTable('blobs').set({ signed_id: signedId }).where('id', '=', id).execute();
       return { signedId, url: blob.url, contentType: blob.contentType, createdAt };
     });
   }
 
-  async findBlob(signedId: string): Promise<BlobRow | undefined> {
+  /**
+   * Declares a blob whose bytes are still to come. `urlOf` gives the address the file
+   * will be served at from its storage key. The upload token is handed out once; only
+   * its digest is kept.
+   */
+  async declareBlob(blob: {
+    userId: number;
+    filename: string;
+    byteSize: number;
+    checksum: string;
+    contentType: string;
+    urlOf: (storageKey: string) => string;
+  }): Promise<{ signedId: string; uploadToken: string }> {
+    const storageKey = newToken();
+    const uploadToken = newToken();
+    return this.db.transaction().execute(async (trx) => {
+      const { id } = await trx
+        .insertInto('blobs')
+        .values({
+          signed_id: `pending-${newToken()}`,
+          url: blob.urlOf(storageKey),
+          content_type: blob.contentType,
+          created_at: this.now(),
+          user_id: blob.userId,
+          filename: blob.filename,
+          byte_size: blob.byteSize,
+          checksum: blob.checksum,
+          storage_key: storageKey,
+          upload_digest: digestOf(uploadToken),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      const signedId = this.signBlobId(id, blob.userId);
+      await trx.updateTable('blobs').set({ signed_id: signedId }).where('id', '=', id).execute();
+      return { signedId, uploadToken };
+    });
+  }
+
+  /** The declared blob still waiting for the bytes of this upload token. */
+  async findPendingBlob(uploadToken: string): Promise<PendingBlob | undefined> {
+    if (uploadToken.length > MAX_TOKEN_LENGTH) return undefined;
+    const row = await this.db
+      .selectFrom('blobs')
+      .select(['id', 'byte_size', 'checksum', 'content_type', 'storage_key'])
+      .where('upload_digest', '=', digestOf(uploadToken))
+      .where('uploaded_at', 'is', null)
+      .executeTakeFirst();
+    if (!row || row.checksum === null || row.storage_key === null || row.byte_size === null) {
+      return undefined;
+    }
+    return {
+      id: row.id,
+      byteSize: Number(row.byte_size),
+      checksum: row.checksum,
+      contentType: row.content_type,
+      storageKey: row.storage_key,
+    };
+  }
+
+  /** Marks the bytes as stored; false when another request completed it first. */
+  async completeUpload(id: number): Promise<boolean> {
+    const result = await this.db
+      .updateTable('blobs')
+      .set({ uploaded_at: this.now(), upload_digest: null })
+      .where('id', '=', id)
+      .where('uploaded_at', 'is', null)
+      .executeTakeFirst();
+    return Number(result.numUpdatedRows) === 1;
+  }
+
+  /** A stored file by its storage key; nothing while its bytes have not arrived. */
+  async findStoredFile(storageKey: string): Promise<StoredFile | undefined> {
+    if (storageKey.length > MAX_TOKEN_LENGTH) return undefined;
+    const row = await this.db
+      .selectFrom('blobs')
+      .select(['storage_key', 'content_type'])
+      .where('storage_key', '=', storageKey)
+      .where('uploaded_at', 'is not', null)
+      .executeTakeFirst();
+    return row?.storage_key
+      ? { storageKey: row.storage_key, contentType: row.content_type }
+      : undefined;
+  }
+
+  /**
+   * The account's uploaded blob of this signed id; nothing for a forged or altered id,
+   * another account's blob, or one whose bytes never arrived.
+   */
+  async findBlob(signedId: string, userId: number): Promise<BlobRow | undefined> {
+    const claims = this.readSignedId(signedId);
+    if (!claims || claims.userId !== userId) return undefined;
     const row = await this.db
       .selectFrom('blobs')
       .selectAll()
+      .where('id', '=', claims.blobId)
+      .where('user_id', '=', userId)
       .where('signed_id', '=', signedId)
+      .where('uploaded_at', 'is not', null)
       .executeTakeFirst();
     return (
       row && {

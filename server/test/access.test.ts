@@ -20,6 +20,9 @@ const PUBLIC_ROUTES = [
   'POST /api/session',
   'POST /api/password_reset',
   'PUT /api/password_reset',
+  // The upload address's token stands in for the session; a stored file's address is secret.
+  'PUT /api/blobs/uploads/:token',
+  'GET /api/blobs/files/:token',
   'POST /api/oauth/google',
   'POST /api/oauth/apple',
   'POST /api/oauth/facebook',
@@ -157,7 +160,11 @@ describe('development endpoints', () => {
         payload: { first_name: 'Edited' },
       });
       await call(app, signUpRequest('temporary@example.test'));
-      await app.store.addBlob({ url: 'http://127.0.0.1/b.png', contentType: 'image/png' });
+      await app.store.addBlob({
+        userId: (await app.store.findUserByEmail(DEMO))!.id,
+        url: 'http://127.0.0.1/b.png',
+        contentType: 'image/png',
+      });
 
       const reset = await call(app, { method: 'POST', url: '/dev/reset' });
       expect(reset.statusCode).toBe(200);

@@ -53,6 +53,13 @@ const GENERIC_BODIES: Record<string, unknown> = {
   'a broken Content-Type': raw('{}', 'application/json; charset'),
 };
 
+const BLOB = {
+  filename: '1767000000000.jpg',
+  byte_size: 11,
+  checksum: '1B2M2Y8AsgTpgAmY7PhCfg==',
+  content_type: 'image/jpeg',
+};
+
 const SIGN_UP = {
   email: 'sweep@example.test',
   password: 'secret-1',
@@ -230,6 +237,19 @@ export const BAD_INPUT: Record<string, BadInput> = {
       'an unknown key in the wrapper': { interview: { user_id: 2 } },
     },
   },
+  'POST /api/blobs': {
+    takesBody: true,
+    bodies: {
+      'a wrapper': { blob: BLOB },
+      'no checksum': { ...BLOB, checksum: undefined },
+      'a string byte size': { ...BLOB, byte_size: '11' },
+      'a fractional byte size': { ...BLOB, byte_size: 1.5 },
+      'a null content type': { ...BLOB, content_type: null },
+      'an unknown key': { ...BLOB, key: 'chosen' },
+    },
+  },
+  'PUT /api/blobs/uploads/:token': { takesBody: true, bodies: {} },
+  'GET /api/blobs/files/:token': { takesBody: false },
   'GET /users/confirmation': {
     takesBody: false,
     queries: {

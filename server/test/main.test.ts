@@ -17,6 +17,7 @@ describe('settingsFromEnv', () => {
       server: {
         distDir: path.join(ROOT, 'dist'),
         database: { dataDir: path.join(ROOT, 'data') },
+        blobDir: path.join(ROOT, 'data', 'blobs'),
         seed: undefined,
         rateLimits: {},
         dev: false,
@@ -27,6 +28,7 @@ describe('settingsFromEnv', () => {
         logger: false,
         passwordResetMaxAgeSeconds: undefined,
         identitySigningKey: undefined,
+        blobSigningKey: undefined,
       },
     });
     expect(DEFAULT_DIST_DIR).toBe(path.join(ROOT, 'dist'));
@@ -59,7 +61,9 @@ describe('settingsFromEnv', () => {
       PASSWORD_RESET_MAX_AGE_SECONDS: '900',
       IDENTITY_SIGNING_KEY: ' a signing key of more than 32 bytes ',
       DATABASE_URL: 'postgres://app@db.example.test:5432/app',
-      DATA_DIR: '/srv/ignored-beside-a-database-url',
+      BLOB_SIGNING_KEY: 'another signing key of more than 32 bytes',
+      // Beside a database server the data folder holds only the uploaded files.
+      DATA_DIR: '/srv/data',
       SEED: '1',
       RATE_LIMIT_WINDOW_SECONDS: '60',
       RATE_LIMIT_PER_ADDRESS: '30',
@@ -71,6 +75,7 @@ describe('settingsFromEnv', () => {
       server: {
         distDir: '/srv/web',
         database: { url: 'postgres://app@db.example.test:5432/app' },
+        blobDir: '/srv/data/blobs',
         seed: true,
         rateLimits: { windowSeconds: 60, perAddress: 30, perAccount: 5 },
         dev: false,
@@ -81,6 +86,7 @@ describe('settingsFromEnv', () => {
         logger: true,
         passwordResetMaxAgeSeconds: 900,
         identitySigningKey: ' a signing key of more than 32 bytes ',
+        blobSigningKey: 'another signing key of more than 32 bytes',
       },
     });
   });

@@ -5,6 +5,7 @@ import type { UserRecord } from '../src/records';
 import {
   call,
   expectErrorAnswer,
+  DEMO,
   FRESH,
   signIn,
   startServer,
@@ -191,11 +192,14 @@ describe('PUT /api/users', () => {
 
 describe('uploaded files on the profile', () => {
   it('attaches an avatar and photos by signed id, keeps them when sent back, and drops the avatar on null', async () => {
+    const userId = (await app.store.findUserByEmail(DEMO))!.id;
     const avatar = await app.store.addBlob({
+      userId,
       url: 'http://127.0.0.1/blobs/a.jpg',
       contentType: 'image/jpeg',
     });
     const photo = await app.store.addBlob({
+      userId,
       url: 'http://127.0.0.1/blobs/p.jpg',
       contentType: 'image/jpeg',
     });
@@ -224,6 +228,7 @@ describe('uploaded files on the profile', () => {
 
   it('refuses a signed id that was only altered slightly', async () => {
     const blob = await app.store.addBlob({
+      userId: (await app.store.findUserByEmail(DEMO))!.id,
       url: 'http://127.0.0.1/blobs/a.jpg',
       contentType: 'image/jpeg',
     });

@@ -129,8 +129,9 @@ export function call(app: FastifyInstance, options: CallOptions): Promise<Answer
     body = Buffer.isBuffer(raw)
       ? raw
       : Buffer.from(typeof raw === 'string' ? raw : JSON.stringify(raw));
-    headers['content-type'] ??= 'application/json';
-    headers['content-length'] ??= String(body.length);
+    const named = (name: string) => Object.keys(headers).some((key) => key.toLowerCase() === name);
+    if (!named('content-type')) headers['content-type'] = 'application/json';
+    if (!named('content-length')) headers['content-length'] = String(body.length);
   }
   return new Promise((resolve, reject) => {
     const { port } = app.server.address() as AddressInfo;

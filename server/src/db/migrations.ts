@@ -136,4 +136,20 @@ export const MIGRATIONS: Record<string, Migration> = {
         )`.execute(db);
     },
   },
+  '0003_blob_uploads': {
+    async up(db: Kysely<unknown>) {
+      // A blob is declared by an account, then its bytes arrive once at the upload
+      // address; only the digest of that address's token is kept.
+      await sql`
+        ALTER TABLE blobs
+          ADD COLUMN user_id integer REFERENCES users (id) ON DELETE CASCADE,
+          ADD COLUMN filename text,
+          ADD COLUMN byte_size bigint CHECK (byte_size >= 0),
+          ADD COLUMN checksum text,
+          ADD COLUMN storage_key text UNIQUE CHECK (storage_key ~ '^[A-Za-z0-9_-]{43}$'),
+          ADD COLUMN upload_digest text UNIQUE CHECK (upload_digest ~ '^[0-9a-f]{64}$'),
+          ADD COLUMN uploaded_at timestamptz`.execute(db);
+      await sql`CREATE INDEX blobs_user_id ON blobs (user_id)`.execute(db);
+    },
+  },
 };

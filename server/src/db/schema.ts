@@ -68,6 +68,17 @@ export interface BlobsTable {
   url: string;
   content_type: string;
   created_at: Date;
+  /** The account that declared the blob; null for files registered by the server itself. */
+  user_id: number | null;
+  filename: string | null;
+  byte_size: string | number | null;
+  /** Base64 of the MD5 digest of the declared bytes. */
+  checksum: string | null;
+  /** Name of the file under the blob folder, and the secret part of its address. */
+  storage_key: string | null;
+  /** SHA-256 (hex) of the upload address's token; null once the bytes arrived. */
+  upload_digest: string | null;
+  uploaded_at: Date | null;
 }
 
 /** The catalogue of face areas goals are chosen from; the migration fills it. */

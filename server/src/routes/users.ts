@@ -172,7 +172,7 @@ export default async function userRoutes(server: FastifyInstance): Promise<void>
       if (input.avatar !== undefined) {
         if (input.avatar === null || input.avatar === '') changes.avatarUrl = null;
         else {
-          const blob = await store.findBlob(input.avatar);
+          const blob = await store.findBlob(input.avatar, user.id);
           if (blob) changes.avatarUrl = blob.url;
           else errors.add('avatar', 'Avatar must be the signed id of an uploaded file');
         }
@@ -182,7 +182,7 @@ export default async function userRoutes(server: FastifyInstance): Promise<void>
         const slotInput = input[slot];
         // An object or null is a sent-back copy of what the record holds: kept as it is.
         if (typeof slotInput !== 'string') continue;
-        const blob = await store.findBlob(slotInput);
+        const blob = await store.findBlob(slotInput, user.id);
         if (blob) photos[slot] = { url: blob.url, createdAt: new Date() };
         else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
       }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ButtonsSection } from './ButtonsSection';
 import { ChoicesSection } from './ChoicesSection';
+import { CameraSection } from './CameraSection';
 import { IconGallery } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { InputsSection } from './InputsSection';
@@ -29,4 +30,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'MoreInputs', Component: MoreInputsSection },
   { name: 'Pickers', Component: PickersSection },
   { name: 'Choices', Component: ChoicesSection },
+  { name: 'Camera', Component: CameraSection },
 ];

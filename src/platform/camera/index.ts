@@ -1,0 +1,2 @@
+export { takePhoto } from './camera';
+export type { PictureTaker, TakePhoto, TakenPhoto } from './types';
