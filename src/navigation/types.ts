@@ -81,7 +81,6 @@ export type SignedInParamList = CommonParamList & { [K in NoParams]: undefined }
 /** Every route of either stack, with its parameters; Home's tabs are reachable by name too. */
 export type AppParamList = SignedOutParamList & SignedInParamList & HomeTabParamList;
 
-export type SignedOutRoute = keyof SignedOutParamList;
 export type SignedInRoute = keyof SignedInParamList;
 
 /** The props a stack gives the screen of route `R`. */
