@@ -27,6 +27,8 @@ export const linking: LinkingOptions<AppParamList> = {
         path: `${routeNames.common.createPassword}/:token`,
         parse: { token: String },
       },
+      // Opened at its own name ("/Calculate%20Plan"), as a screen with no parameters.
+      [routeNames.loggedIn.calculatePlan]: routeNames.loggedIn.calculatePlan,
       [routeNames.loggedOut.signIn]: {
         path: `${routeNames.loggedOut.signIn}/:message?`,
         parse: { message: String },

@@ -63,7 +63,12 @@ export const screensEnum = {
     addPhoto: entry(loggedIn.addPhoto, notBuilt['Add Photo']),
     makePhoto: entry(loggedIn.makePhoto, notBuilt['Make Photo']),
     accountCreated: entry(loggedIn.accountCreated, notBuilt['Account Created']),
-    calculatePlan: entry(loggedIn.calculatePlan, notBuilt['Calculate Plan']),
+    calculatePlan: entry(
+      loggedIn.calculatePlan,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/CalculatePlan').then((m) => m.CalculatePlanScreenContainer),
+      ),
+    ),
     congratulation: entry(loggedIn.congratulation, notBuilt.Congratulation),
     home: entry(loggedIn.home, HomeScreen),
     // Tabs of Home, not stack routes: Home's own tab list draws them.

@@ -17,7 +17,6 @@ export const notBuiltScreens = {
   'Add Photo': NotBuiltScreen,
   'Make Photo': NotBuiltScreen,
   'Account Created': NotBuiltScreen,
-  'Calculate Plan': NotBuiltScreen,
   Congratulation: NotBuiltScreen,
   Workout: NotBuiltScreen,
   Track: NotBuiltScreen,

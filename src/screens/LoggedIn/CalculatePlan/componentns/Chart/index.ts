@@ -1,0 +1,2 @@
+export { Chart } from './Chart';
+export { dividerConfig, gradientColors, points, type DividerData } from './chartData';

@@ -1,0 +1,4 @@
+export { Chart } from './Chart';
+export { CircledProgress } from './CircledProgress';
+export { StatusProgressBar } from './StatusProgressBar';
+export { WeekLabel } from './WeekLabel';

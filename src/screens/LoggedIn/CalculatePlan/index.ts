@@ -1,0 +1,2 @@
+export { CalculatePlanScreen, type CalculatePlanScreenProps } from './CalculatePlanScreen';
+export { CalculatePlanScreenContainer } from './CalculatePlanScreenContainer';
