@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { Text } from '@/UIKit/Text';
 import { colors } from '@/UIKit/theme';
-import { CHART_LABEL_OFFSET, POINT_RADIUS, POINT_SIZE } from '../../constants';
+import { CHART_LABEL_OFFSET, CHART_WIDTH, POINT_RADIUS, POINT_SIZE } from '../../constants';
 import { weeksText } from '../../texts';
 import type { DividerData } from './chartData';
 import { chartLine, scaleX, scaleY } from './chartMaths';
@@ -18,8 +18,8 @@ export interface DividerProps {
 }
 
 /** Where a milestone's parts stand on the surface, in px. */
-export function dividerLayout(data: DividerData) {
-  const px = scaleX(data.x);
+export function dividerLayout(data: DividerData, chartWidth: number = CHART_WIDTH) {
+  const px = scaleX(data.x, chartWidth);
   const py = scaleY(data.y);
   return {
     px,
