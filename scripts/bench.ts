@@ -354,6 +354,96 @@ const median = (values: number[]) => {
 const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
 // ---------------------------------------------------------------------------------------
+// Smoothness of the personal plan's animation
+
+const PLAN_PATH = '/Calculate%20Plan';
+const PLAN_ACCOUNT = { email: 'demo@quorvelantide.test', password: 'Password1!' };
+const PLAN_WINDOW = 9000;
+
+/**
+ * Collects, in the page, the time of every animation frame and every long task for `span`
+ * ms from now. Given as text, like the probe above.
+ */
+const FRAME_PROBE = `(span) => new Promise((resolve) => {
+  const frames = [];
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const started = performance.now();
+  const tick = (time) => {
+    frames.push(time);
+    if (time - started < span) requestAnimationFrame(tick);
+    else {
+      observer.disconnect();
+      resolve({ frames, longTasks, finished: !!document.querySelector('[data-testid="plan-continue-box"] [role="button"]') });
+    }
+  };
+  requestAnimationFrame(tick);
+})`;
+
+interface PlanRun {
+  intervals: number[];
+  longTasks: number[];
+  finished: boolean;
+}
+
+/**
+ * Signs in, moves to the plan's path as a history step does (a reload would pass the
+ * signed-out stack, which takes the path for itself) and records the frames from the
+ * moment the plan shows, over its whole sequence.
+ */
+async function measurePlan(browser: Browser, url: string, cpuRate: number): Promise<PlanRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(url);
+    const form = page.getByTestId('sign-in-form');
+    await form.locator('input').first().fill(PLAN_ACCOUNT.email, { timeout: 60000 });
+    await form.locator('input').nth(1).fill(PLAN_ACCOUNT.password);
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await page.waitForURL(/\/Questions$/, { timeout: 60000 });
+    await page.evaluate((path) => {
+      window.history.pushState(null, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, PLAN_PATH);
+    await page.getByTestId('calculate-plan-screen').waitFor({ timeout: 60000 });
+    const { frames, longTasks, finished } = (await page.evaluate(
+      `(${FRAME_PROBE})(${PLAN_WINDOW})`,
+    )) as { frames: number[]; longTasks: number[]; finished: boolean };
+    const intervals = frames.slice(1).map((time, index) => time - frames[index]);
+    return { intervals, longTasks, finished };
+  } finally {
+    await context.close();
+  }
+}
+
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+};
+
+/** One line per CPU rate: frame rate, interval spread, frames that came late. */
+function planLines(rate: number, runs: PlanRun[]): string[] {
+  const intervals = runs.flatMap((run) => run.intervals);
+  const perRun = (count: (run: PlanRun) => number) => median(runs.map(count));
+  const fps = perRun((run) => (run.intervals.length * 1000) / PLAN_WINDOW);
+  const late = perRun((run) => run.intervals.filter((gap) => gap > 25).length);
+  const long = perRun((run) => run.intervals.filter((gap) => gap > 50).length);
+  const tasks = perRun((run) => run.longTasks.length);
+  const longest = Math.max(...intervals);
+  return [
+    `  ${rate === 1 ? 'unthrottled' : `CPU ${rate}× slower`}`.padEnd(22) +
+      `${fps.toFixed(1)} frames/s; frame interval median ${intervals.length ? percentile(intervals, 0.5).toFixed(1) : '–'} ms, p95 ${percentile(intervals, 0.95).toFixed(1)} ms, longest ${longest.toFixed(0)} ms; ` +
+      `per run ${late} interval(s) > 25 ms (a frame missed), ${long} > 50 ms, ${tasks} long task(s)` +
+      `${runs.every((run) => run.finished) ? '' : '   ("Continue" not shown at the end!)'}`,
+  ];
+}
+
+// ---------------------------------------------------------------------------------------
 // A plain static server for the bare app, next to the reference backend
 
 const TYPES: Record<string, string> = {
@@ -497,6 +587,18 @@ async function main() {
       }
       results.set(rate, result);
     }
+    // The plan runs on a backend of its own, in memory, so that its sign-in sees the seed.
+    const planServer = await startServer({ HOST: '127.0.0.1', PORT: '0', DATA_DIR: 'memory://' });
+    stops.push(() => planServer.child.kill('SIGTERM'));
+    const planRuns = new Map<number, PlanRun[]>();
+    const planCount = Math.min(runs, 3);
+    for (const rate of CPU_RATES) {
+      const rateRuns: PlanRun[] = [];
+      for (let run = 0; run < planCount; run += 1) {
+        rateRuns.push(await measurePlan(browser, planServer.url, rate));
+      }
+      planRuns.set(rate, rateRuns);
+    }
     await browser.close();
 
     const conversion = conversionRatio(20);
@@ -581,6 +683,12 @@ async function main() {
         `  transferred until sign-in    ${kib(median(wire))} over the wire in ${typical.files} responses (${kinds}; bodies ${kib(typical.encoded)} encoded, ${kib(typical.decoded)} decoded)   target ≤ ${kib(TARGETS.transferred)}: ${verdict(median(wire) <= TARGETS.transferred)}`,
       );
     }
+    line();
+    line(
+      `"Calculate Plan", ${PLAN_WINDOW / 1000} s from the moment it shows (${planCount} run(s) per rate; a 60 Hz display draws a frame every 16.7 ms)`,
+    );
+    for (const rate of CPU_RATES)
+      for (const text of planLines(rate, planRuns.get(rate)!)) line(text);
     line();
     line('Converting keys');
     line(
