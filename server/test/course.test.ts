@@ -246,6 +246,30 @@ describe('a course built from the saved answers', () => {
     expect(goals.every((goal) => goal.video_count >= 42)).toBe(true);
   });
 
+  it('gives a goal added later the number of its videos in the course', async () => {
+    const cookie = await signIn(app, FRESH);
+    await putInterview(cookie, answered(2, [9]));
+    const plan = (await storedDays((await courseIdOf(cookie))!)).flat();
+    const countOf = (area: number) =>
+      plan.filter((exercise) => exercise.areas.includes(area)).length;
+    const goals = await call(app, {
+      method: 'PUT',
+      url: '/api/user/focus_areas',
+      headers: { cookie },
+      payload: {
+        focus_areas: [
+          { name: 'Lip Contour', face_area_id: 11, priority: 1 },
+          { name: 'Jawline', face_area_id: 9, priority: 2 },
+          { name: 'Frown Lines', face_area_id: 2, priority: 3 },
+        ],
+      },
+    });
+    expect(
+      goals.json<{ face_area_id: number; video_count: number }[]>().map((goal) => goal.video_count),
+    ).toEqual([countOf(11), countOf(9), 0]);
+    expect(countOf(11)).toBeGreaterThan(0);
+  });
+
   it('is not built by a refused save', async () => {
     const cookie = await signIn(app, FRESH);
     expect((await putInterview(cookie, { main_area: 3 })).statusCode).toBe(400);
