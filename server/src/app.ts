@@ -21,6 +21,7 @@ import { installSessions } from './http/session';
 import { IdentityTokens } from './identity';
 import blobRoutes from './routes/blobs';
 import confirmationRoutes from './routes/confirmation';
+import courseRoutes from './routes/course';
 import devRoutes from './routes/dev';
 import devIdentityRoutes from './routes/devIdentity';
 import deviceRoutes from './routes/devices';
@@ -229,6 +230,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(deviceRoutes);
   await app.register(goalRoutes);
   await app.register(interviewRoutes);
+  await app.register(courseRoutes);
   await app.register(blobRoutes, { dir: blobDir });
   await app.register(confirmationRoutes);
   if (settings.dev) {

@@ -148,3 +148,50 @@ export const emptyInterview = (): InterviewRow => ({
   practiceDays: [],
   focusAreasAttributes: [],
 });
+
+/** One day of a course as its week lists it. */
+export interface DailyProgramSummaryRow {
+  id: number;
+  weekPlanId: number;
+  /** Through the whole course, from 1. */
+  dayNumber: number;
+  /** The day offered as today's. */
+  isCurrent: boolean;
+  /** The day's date has come. */
+  isAvailable: boolean;
+  exercisesCount: number;
+  completedExercisesCount: number;
+}
+
+/** One week of a course. */
+export interface WeekPlanRow {
+  id: number;
+  weekNumber: number;
+  description: string;
+  opened: boolean;
+  /** Every exercise of the week is completed. */
+  completed: boolean;
+  /** Dates ("yyyy-MM-dd") of the week's first and last day. */
+  startsAt: string;
+  endsAt: string;
+  dailyPrograms: DailyProgramSummaryRow[];
+}
+
+/** A user's course, with its weeks in order. */
+export interface CourseRow {
+  id: number;
+  coverUrl: string;
+  /** Every week is completed. */
+  completed: boolean;
+  weekPlans: WeekPlanRow[];
+}
+
+/** A user's counters over all their courses. */
+export interface CourseStatisticsRow {
+  /** Days on which at least one exercise was completed. */
+  totalDays: number;
+  /** Such days in a row, up to today (or yesterday, while today's is still to come). */
+  streakDays: number;
+  /** Exercises completed. */
+  totalWorkouts: number;
+}

@@ -1,6 +1,8 @@
 /** The wire forms of stored records. */
 import {
   PHOTO_SLOTS,
+  type CourseRow,
+  type CourseStatisticsRow,
   type FaceAreaRow,
   type FocusAreaRow,
   type InterviewRow,
@@ -90,4 +92,34 @@ export const interviewRecord = (answers: InterviewRow) => ({
     face_area_id: choice.faceAreaId,
     priority: choice.priority,
   })),
+});
+
+/** The Course answer of GET /api/course. */
+export const courseRecord = (course: CourseRow) => ({
+  cover_url: course.coverUrl,
+  completed: course.completed,
+  week_plans: course.weekPlans.map((week) => ({
+    id: week.id,
+    week_number: week.weekNumber,
+    description: week.description,
+    opened: week.opened,
+    completed: week.completed,
+    starts_at: week.startsAt,
+    ends_at: week.endsAt,
+    daily_programs: week.dailyPrograms.map((day) => ({
+      id: day.id,
+      week_plan_id: day.weekPlanId,
+      day_number: day.dayNumber,
+      is_current: day.isCurrent,
+      is_available: day.isAvailable,
+      exercises_count: day.exercisesCount,
+      completed_exercises_count: day.completedExercisesCount,
+    })),
+  })),
+});
+
+export const courseStatisticsRecord = (statistics: CourseStatisticsRow) => ({
+  total_days: statistics.totalDays,
+  streak_days: statistics.streakDays,
+  total_workouts: statistics.totalWorkouts,
 });

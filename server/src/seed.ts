@@ -2,6 +2,7 @@
  * The accounts every server starts with (and POST /dev/reset restores).
  * Their password is the server's `seedPassword` setting, filled in by the store.
  */
+import type { PlanAnswers } from './coursePlan';
 import { emptyPhotos, type UserRow } from './model';
 
 export const SEED_ACCOUNTS = {
@@ -71,7 +72,8 @@ export function seedUsers(): UserRow[] {
       dateOfBirth: '1988-11-02',
       newsletterEnabled: false,
       auth: 'manual',
-      courseId: 1,
+      // Its course is built when it is seeded (see seedCourses).
+      courseId: null,
       createdAt: at('2025-03-03T08:00:00Z'),
       devices: [],
       photos: emptyPhotos(),
@@ -81,4 +83,12 @@ export function seedUsers(): UserRow[] {
       providerIds: {},
     },
   ];
+}
+
+/**
+ * The courses seed accounts hold, by what they are built for (a main area and goals,
+ * as a questionnaire would give them); each is built when its account is seeded.
+ */
+export function seedCourses(): Partial<Record<string, PlanAnswers>> {
+  return { [SEED_ACCOUNTS.trainee]: { mainArea: 1, goals: [] } };
 }

@@ -8,6 +8,13 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
 
+import {
+  buildCourse,
+  courseFinished,
+  courseStatistics,
+  readCourse,
+  refreshGoalCounts,
+} from './courses';
 import type { Database, UsersTable } from './db/schema';
 import { TABLES } from './db/schema';
 import {
@@ -17,6 +24,8 @@ import {
   SOCIAL_PROVIDERS,
   type AuthKind,
   type BlobRow,
+  type CourseRow,
+  type CourseStatisticsRow,
   type Device,
   type FaceAreaRow,
   type FocusAreaRow,
@@ -31,7 +40,8 @@ import {
   type UserRow,
 } from './model';
 import { hashPassword } from './passwords';
-import { seedUsers } from './seed';
+import { seedCourses, seedUsers } from './seed';
+import { localDate } from './time';
 
 export type NewUser = Pick<UserRow, 'email' | 'passwordHash'> &
   Partial<Omit<UserRow, 'id' | 'email' | 'passwordHash' | 'devices' | 'photos'>>;
@@ -165,6 +175,11 @@ export class Store {
             .values({ user_id: user.id, provider, provider_id: subject })
             .execute();
         }
+      }
+      const plan = seedCourses()[user.email];
+      if (plan !== undefined) {
+        const build = (trx: Db) => buildCourse(trx, user, plan, this.now());
+        await (db.isTransaction ? build(db) : db.transaction().execute(build));
       }
     }
     await sql`SELECT setval(pg_get_serial_sequence('users', 'id'),
@@ -609,6 +624,11 @@ export class Store {
           }),
         )
         .execute();
+      // A new goal counts the videos of its area in the user's course.
+      const added = goals
+        .map((goal) => goal.faceAreaId)
+        .filter((id) => !held.some((row) => row.face_area_id === id));
+      await refreshGoalCounts(trx, userId, added);
     };
     if (db !== undefined) return run(db);
     return this.db.transaction().execute(run);
@@ -644,10 +664,18 @@ export class Store {
   /**
    * Merges the given answers into the held ones and answers the result. Ranked areas
    * that were chosen also become the user's goals, in the same transaction; an empty
-   * choice (the step was skipped) leaves the goals as they are.
+   * choice (the step was skipped) leaves the goals as they are. When the user has no
+   * course yet, or has finished the one they hold, the answers build a new one.
    */
   async saveInterview(userId: number, changes: InterviewChanges): Promise<InterviewRow> {
     return this.db.transaction().execute(async (trx) => {
+      // Saves of one user take turns, so that two of them never build two courses.
+      const user = await trx
+        .selectFrom('users')
+        .select(['course_id', 'time_zone'])
+        .where('id', '=', userId)
+        .forUpdate()
+        .executeTakeFirstOrThrow();
       const columns = {
         ...(changes.yogaExperience !== undefined && { yoga_experience: changes.yogaExperience }),
         ...(changes.mainArea !== undefined && { main_area: changes.mainArea }),
@@ -678,8 +706,31 @@ export class Store {
       if (changes.focusAreasAttributes !== undefined && changes.focusAreasAttributes.length > 0) {
         await this.replaceFocusAreas(userId, changes.focusAreasAttributes, trx);
       }
-      return this.interviewOf(userId, trx);
+      const answers = await this.interviewOf(userId, trx);
+      // Answers build a course when there is none yet or the one held is finished.
+      if (user.course_id === null || (await courseFinished(trx, user.course_id))) {
+        const goals = await this.focusAreasOf(userId, trx);
+        await buildCourse(
+          trx,
+          { id: userId, timeZone: user.time_zone },
+          { mainArea: answers.mainArea, goals: goals.map((goal) => goal.faceAreaId) },
+          this.now(),
+        );
+      }
+      return answers;
     });
+  }
+
+  // Courses
+
+  /** The user's course as of now in their calendar; nothing while they have none. */
+  async courseOf(user: Pick<UserRow, 'courseId' | 'timeZone'>): Promise<CourseRow | undefined> {
+    if (user.courseId === null) return undefined;
+    return readCourse(this.db, user.courseId, localDate(this.now(), user.timeZone));
+  }
+
+  async courseStatisticsOf(user: Pick<UserRow, 'id' | 'timeZone'>): Promise<CourseStatisticsRow> {
+    return courseStatistics(this.db, user, this.now());
   }
 
   // Blobs

@@ -30,3 +30,21 @@ export function canonicalTimeZone(name: string): string | null {
     return null;
   }
 }
+
+/** The calendar date ("yyyy-MM-dd") at that moment in the time zone, UTC when none is known. */
+export function localDate(moment: Date, timeZone: string | null): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: timeZone ?? 'UTC',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(moment);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('year').padStart(4, '0')}-${part('month')}-${part('day')}`;
+}
+
+/** The "yyyy-MM-dd" date that many days after (or before) another. */
+export function addDays(date: string, days: number): string {
+  const [year, month, day] = date.split('-').map(Number);
+  return formatDate(new Date(Date.UTC(year, month - 1, day + days)));
+}

@@ -237,6 +237,8 @@ export const BAD_INPUT: Record<string, BadInput> = {
       'an unknown key in the wrapper': { interview: { user_id: 2 } },
     },
   },
+  'GET /api/course': { takesBody: false },
+  'GET /api/course/statistics': { takesBody: false },
   'POST /api/blobs': {
     takesBody: true,
     bodies: {

@@ -6,6 +6,8 @@
 import { sql, type Kysely } from 'kysely';
 import type { Migration } from 'kysely/migration';
 
+import { EXERCISE_CATALOGUE } from './exerciseCatalogue';
+
 export const MIGRATIONS: Record<string, Migration> = {
   '0001_accounts': {
     async up(db: Kysely<unknown>) {
@@ -150,6 +152,104 @@ export const MIGRATIONS: Record<string, Migration> = {
           ADD COLUMN upload_digest text UNIQUE CHECK (upload_digest ~ '^[0-9a-f]{64}$'),
           ADD COLUMN uploaded_at timestamptz`.execute(db);
       await sql`CREATE INDEX blobs_user_id ON blobs (user_id)`.execute(db);
+    },
+  },
+  '0004_courses': {
+    async up(db: Kysely<unknown>) {
+      // The exercises courses are made of, the same for everyone and part of the schema
+      // like the face-area catalogue. Media addresses are empty until there are clips.
+      await sql`
+        CREATE TABLE exercise_catalogue (
+          id integer PRIMARY KEY,
+          name text NOT NULL UNIQUE CHECK (name <> ''),
+          description text NOT NULL,
+          main_area smallint NOT NULL CHECK (main_area BETWEEN 0 AND 2),
+          duration_seconds integer NOT NULL CHECK (duration_seconds > 0),
+          instruction jsonb NOT NULL DEFAULT '[]' CHECK (jsonb_typeof(instruction) = 'array'),
+          image_url text NOT NULL DEFAULT '',
+          preview_url text NOT NULL DEFAULT '',
+          video_url text NOT NULL DEFAULT ''
+        )`.execute(db);
+      await sql`
+        CREATE TABLE exercise_catalogue_face_areas (
+          exercise_id integer NOT NULL REFERENCES exercise_catalogue (id),
+          face_area_id integer NOT NULL REFERENCES face_areas (id),
+          PRIMARY KEY (exercise_id, face_area_id)
+        )`.execute(db);
+      await sql`
+        CREATE INDEX exercise_catalogue_face_areas_face_area_id
+          ON exercise_catalogue_face_areas (face_area_id)`.execute(db);
+      await sql`
+        INSERT INTO exercise_catalogue
+          (id, name, description, main_area, duration_seconds, instruction)
+        VALUES ${sql.join(
+          EXERCISE_CATALOGUE.map(
+            (entry) =>
+              sql`(${entry.id}, ${entry.name}, ${entry.description}, ${entry.mainArea},
+                ${entry.durationSeconds}, ${JSON.stringify(entry.instruction)}::jsonb)`,
+          ),
+        )}`.execute(db);
+      await sql`
+        INSERT INTO exercise_catalogue_face_areas (exercise_id, face_area_id)
+        VALUES ${sql.join(
+          EXERCISE_CATALOGUE.flatMap((entry) =>
+            entry.faceAreaIds.map((faceAreaId) => sql`(${entry.id}, ${faceAreaId})`),
+          ),
+        )}`.execute(db);
+
+      // A user's courses: weeks of seven daily programmes, each a list of exercises of
+      // the catalogue. Days are numbered through the whole course and dated in the
+      // user's own calendar; an exercise is completed once it has a completion time.
+      await sql`
+        CREATE TABLE courses (
+          id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          user_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          main_area smallint CHECK (main_area BETWEEN 0 AND 2),
+          cover_url text NOT NULL DEFAULT '',
+          created_at timestamptz NOT NULL,
+          UNIQUE (user_id, id)
+        )`.execute(db);
+      await sql`
+        CREATE TABLE week_plans (
+          id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          course_id integer NOT NULL REFERENCES courses (id) ON DELETE CASCADE,
+          week_number integer NOT NULL CHECK (week_number >= 1),
+          description text NOT NULL DEFAULT '',
+          opened boolean NOT NULL DEFAULT false,
+          UNIQUE (course_id, week_number),
+          UNIQUE (course_id, id)
+        )`.execute(db);
+      await sql`
+        CREATE TABLE daily_programs (
+          id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          course_id integer NOT NULL,
+          week_plan_id integer NOT NULL,
+          day_number integer NOT NULL CHECK (day_number >= 1),
+          scheduled_on text NOT NULL CHECK (scheduled_on ~ '^\\d{4}-\\d{2}-\\d{2}$'),
+          FOREIGN KEY (course_id, week_plan_id) REFERENCES week_plans (course_id, id)
+            ON DELETE CASCADE,
+          UNIQUE (course_id, day_number)
+        )`.execute(db);
+      await sql`CREATE INDEX daily_programs_week_plan_id ON daily_programs (week_plan_id)`.execute(
+        db,
+      );
+      await sql`
+        CREATE TABLE exercises (
+          id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          daily_program_id integer NOT NULL REFERENCES daily_programs (id) ON DELETE CASCADE,
+          ordinal smallint NOT NULL CHECK (ordinal >= 1),
+          catalogue_id integer NOT NULL REFERENCES exercise_catalogue (id),
+          is_easter_egg boolean NOT NULL DEFAULT false,
+          completed_at timestamptz,
+          UNIQUE (daily_program_id, ordinal)
+        )`.execute(db);
+      // A user's course is one of their own. No course existed before this: an id held
+      // until now named nothing.
+      await sql`UPDATE users SET course_id = NULL WHERE course_id IS NOT NULL`.execute(db);
+      await sql`
+        ALTER TABLE users
+          ADD CONSTRAINT users_course_fkey
+          FOREIGN KEY (id, course_id) REFERENCES courses (user_id, id)`.execute(db);
     },
   },
 };

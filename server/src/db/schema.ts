@@ -127,6 +127,72 @@ export interface InterviewsTable {
   updated_at: Date;
 }
 
+/** An exercise of the catalogue courses are built from; migration 0004 fills it. */
+export interface ExerciseCatalogueTable {
+  id: number;
+  name: string;
+  description: string;
+  /** 0 upper, 1 middle, 2 lower face. */
+  main_area: number;
+  duration_seconds: number;
+  instruction: JsonList<string>;
+  /** Empty while there is no picture or clip. */
+  image_url: Generated<string>;
+  preview_url: Generated<string>;
+  video_url: Generated<string>;
+}
+
+/** The face areas an exercise of the catalogue works. */
+export interface ExerciseCatalogueFaceAreasTable {
+  exercise_id: number;
+  face_area_id: number;
+}
+
+/** A course built for a user from the questionnaire. */
+export interface CoursesTable {
+  id: Generated<number>;
+  user_id: number;
+  /** The main area it was built for; null when none was known. */
+  main_area: number | null;
+  /** Empty while there is no cover picture. */
+  cover_url: Generated<string>;
+  created_at: Date;
+}
+
+/** A week of a course: seven daily programmes. */
+export interface WeekPlansTable {
+  id: Generated<number>;
+  course_id: number;
+  /** From 1, in course order. */
+  week_number: number;
+  description: Generated<string>;
+  /** Set when the first day of the week is started. */
+  opened: Generated<boolean>;
+}
+
+/** One day of a course. */
+export interface DailyProgramsTable {
+  id: Generated<number>;
+  course_id: number;
+  week_plan_id: number;
+  /** Through the whole course: week n holds days 7n - 6 to 7n. */
+  day_number: number;
+  /** "yyyy-MM-dd" in the user's calendar: the day it becomes available. */
+  scheduled_on: string;
+}
+
+/** One exercise of a daily programme. */
+export interface ExercisesTable {
+  id: Generated<number>;
+  daily_program_id: number;
+  /** Playing order within the day, from 1. */
+  ordinal: number;
+  catalogue_id: number;
+  is_easter_egg: Generated<boolean>;
+  /** When the user completed it; null while not completed. */
+  completed_at: Date | null;
+}
+
 export interface Database {
   users: UsersTable;
   user_providers: UserProvidersTable;
@@ -138,13 +204,24 @@ export interface Database {
   face_areas: FaceAreasTable;
   focus_areas: FocusAreasTable;
   interviews: InterviewsTable;
+  exercise_catalogue: ExerciseCatalogueTable;
+  exercise_catalogue_face_areas: ExerciseCatalogueFaceAreasTable;
+  courses: CoursesTable;
+  week_plans: WeekPlansTable;
+  daily_programs: DailyProgramsTable;
+  exercises: ExercisesTable;
 }
 
 /**
  * Every table of records, children first: the order to empty them in. The face-area
- * catalogue is not among them: it belongs to the schema, not to any account.
+ * and exercise catalogues are not among them: they belong to the schema, not to any
+ * account.
  */
 export const TABLES = [
+  'exercises',
+  'daily_programs',
+  'week_plans',
+  'courses',
   'sessions',
   'focus_areas',
   'interviews',

@@ -1,0 +1,264 @@
+/**
+ * Courses in the database: building one from the questionnaire's answers, reading it
+ * back with its weeks and days, and the counters of completed exercises. Each function
+ * takes the database or the transaction it is to run in.
+ *
+ * Days are dated in the user's calendar (their recorded time zone, else UTC), one per
+ * day from the day the course was built. A day is available once its date has come;
+ * today's day is the current one. Before the first date the first day counts as
+ * today's, after the last date the last day does, so a course always offers a day.
+ */
+import { sql, type Kysely, type Transaction } from 'kysely';
+
+import {
+  COURSE_WEEKS,
+  courseMainArea,
+  DAYS_PER_WEEK,
+  planDays,
+  WEEK_DESCRIPTIONS,
+  type PlanAnswers,
+  type PlanCatalogue,
+} from './coursePlan';
+import type { Database } from './db/schema';
+import type { CourseRow, CourseStatisticsRow, DailyProgramSummaryRow, WeekPlanRow } from './model';
+import { addDays, localDate } from './time';
+
+type Db = Kysely<Database> | Transaction<Database>;
+
+async function planCatalogue(db: Db): Promise<PlanCatalogue> {
+  const [exercises, links, faceAreas] = await Promise.all([
+    db.selectFrom('exercise_catalogue').select(['id', 'main_area']).orderBy('id').execute(),
+    db
+      .selectFrom('exercise_catalogue_face_areas')
+      .select(['exercise_id', 'face_area_id'])
+      .orderBy('exercise_id')
+      .orderBy('face_area_id')
+      .execute(),
+    db.selectFrom('face_areas').select(['id', 'main_area']).execute(),
+  ]);
+  return {
+    exercises: exercises.map((row) => ({
+      id: row.id,
+      mainArea: row.main_area,
+      faceAreaIds: links
+        .filter((link) => link.exercise_id === row.id)
+        .map((link) => link.face_area_id),
+    })),
+    mainAreaOf: new Map(faceAreas.map((row) => [row.id, row.main_area])),
+  };
+}
+
+/**
+ * A new course for the user, made the user's course: COURSE_WEEKS weeks of seven days
+ * starting today in their calendar, none opened yet. The goals' video counts become
+ * those of the new course. Run it in the transaction that holds the user row's lock.
+ */
+export async function buildCourse(
+  db: Db,
+  user: { id: number; timeZone: string | null },
+  answers: PlanAnswers,
+  now: Date,
+): Promise<number> {
+  const catalogue = await planCatalogue(db);
+  const days = planDays(answers, catalogue, COURSE_WEEKS * DAYS_PER_WEEK);
+  const firstDate = localDate(now, user.timeZone);
+
+  const { id: courseId } = await db
+    .insertInto('courses')
+    .values({
+      user_id: user.id,
+      main_area: courseMainArea(answers, catalogue),
+      created_at: now,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const weeks = await db
+    .insertInto('week_plans')
+    .values(
+      Array.from({ length: COURSE_WEEKS }, (_, index) => ({
+        course_id: courseId,
+        week_number: index + 1,
+        description: WEEK_DESCRIPTIONS[index] ?? '',
+      })),
+    )
+    .returning(['id', 'week_number'])
+    .execute();
+  const weekIdOf = new Map(weeks.map((week) => [week.week_number, week.id]));
+  const programs = await db
+    .insertInto('daily_programs')
+    .values(
+      days.map((_, index) => ({
+        course_id: courseId,
+        week_plan_id: weekIdOf.get(Math.floor(index / DAYS_PER_WEEK) + 1)!,
+        day_number: index + 1,
+        scheduled_on: addDays(firstDate, index),
+      })),
+    )
+    .returning(['id', 'day_number'])
+    .execute();
+  const programIdOf = new Map(programs.map((program) => [program.day_number, program.id]));
+  await db
+    .insertInto('exercises')
+    .values(
+      days.flatMap((exerciseIds, index) =>
+        exerciseIds.map((catalogueId, place) => ({
+          daily_program_id: programIdOf.get(index + 1)!,
+          ordinal: place + 1,
+          catalogue_id: catalogueId,
+        })),
+      ),
+    )
+    .execute();
+  await db.updateTable('users').set({ course_id: courseId }).where('id', '=', user.id).execute();
+  await refreshGoalCounts(db, user.id);
+  return courseId;
+}
+
+/** Whether every exercise of the course is completed. */
+export async function courseFinished(db: Db, courseId: number): Promise<boolean> {
+  const open = await db
+    .selectFrom('exercises')
+    .innerJoin('daily_programs', 'daily_programs.id', 'exercises.daily_program_id')
+    .select('exercises.id')
+    .where('daily_programs.course_id', '=', courseId)
+    .where('exercises.completed_at', 'is', null)
+    .limit(1)
+    .executeTakeFirst();
+  return open === undefined;
+}
+
+/**
+ * The goals' video counts (of all goals, or of those areas) become those of the
+ * user's course: its exercises that work the goal's area, and how many of them are
+ * completed. Without a course, none.
+ */
+export async function refreshGoalCounts(
+  db: Db,
+  userId: number,
+  faceAreaIds?: number[],
+): Promise<void> {
+  if (faceAreaIds !== undefined && faceAreaIds.length === 0) return;
+  const only =
+    faceAreaIds === undefined ? sql`` : sql`AND goal.face_area_id IN (${sql.join(faceAreaIds)})`;
+  await sql`
+    UPDATE focus_areas
+    SET video_count = counts.total, watched_video_count = counts.watched
+    FROM (
+      SELECT goal.face_area_id,
+        count(exercises.id) AS total,
+        count(exercises.completed_at) AS watched
+      FROM focus_areas goal
+      JOIN users ON users.id = goal.user_id
+      LEFT JOIN daily_programs ON daily_programs.course_id = users.course_id
+      LEFT JOIN exercises ON exercises.daily_program_id = daily_programs.id
+        AND EXISTS (
+          SELECT 1 FROM exercise_catalogue_face_areas link
+          WHERE link.exercise_id = exercises.catalogue_id
+            AND link.face_area_id = goal.face_area_id)
+      WHERE goal.user_id = ${userId} ${only}
+      GROUP BY goal.face_area_id
+    ) counts
+    WHERE focus_areas.user_id = ${userId} AND focus_areas.face_area_id = counts.face_area_id
+  `.execute(db);
+}
+
+/** The course with its weeks and days, their flags as of `today` ("yyyy-MM-dd"). */
+export async function readCourse(
+  db: Db,
+  courseId: number,
+  today: string,
+): Promise<CourseRow | undefined> {
+  const course = await db
+    .selectFrom('courses')
+    .select(['id', 'cover_url'])
+    .where('id', '=', courseId)
+    .executeTakeFirst();
+  if (course === undefined) return undefined;
+  const [weeks, days] = await Promise.all([
+    db
+      .selectFrom('week_plans')
+      .select(['id', 'week_number', 'description', 'opened'])
+      .where('course_id', '=', courseId)
+      .orderBy('week_number')
+      .execute(),
+    db
+      .selectFrom('daily_programs')
+      .leftJoin('exercises', 'exercises.daily_program_id', 'daily_programs.id')
+      .select((eb) => [
+        'daily_programs.id',
+        'daily_programs.week_plan_id',
+        'daily_programs.day_number',
+        'daily_programs.scheduled_on',
+        eb.fn.count<string>('exercises.id').as('exercises_count'),
+        eb.fn.count<string>('exercises.completed_at').as('completed_count'),
+      ])
+      .where('daily_programs.course_id', '=', courseId)
+      .groupBy('daily_programs.id')
+      .orderBy('daily_programs.day_number')
+      .execute(),
+  ]);
+
+  // The day offered as today's: today's own, else the nearest end of the course.
+  const dates = days.map((day) => day.scheduled_on);
+  const first = dates[0] ?? today;
+  const last = dates[dates.length - 1] ?? today;
+  const offered = today < first ? first : today > last ? last : today;
+
+  const weekPlans = weeks.map((week): WeekPlanRow => {
+    const ofWeek = days.filter((day) => day.week_plan_id === week.id);
+    const dailyPrograms = ofWeek.map((day): DailyProgramSummaryRow => ({
+      id: day.id,
+      weekPlanId: day.week_plan_id,
+      dayNumber: day.day_number,
+      isCurrent: day.scheduled_on === offered,
+      isAvailable: day.scheduled_on <= offered,
+      exercisesCount: Number(day.exercises_count),
+      completedExercisesCount: Number(day.completed_count),
+    }));
+    return {
+      id: week.id,
+      weekNumber: week.week_number,
+      description: week.description,
+      opened: week.opened,
+      completed:
+        dailyPrograms.length > 0 &&
+        dailyPrograms.every((day) => day.completedExercisesCount === day.exercisesCount),
+      startsAt: ofWeek[0]?.scheduled_on ?? '',
+      endsAt: ofWeek[ofWeek.length - 1]?.scheduled_on ?? '',
+      dailyPrograms,
+    };
+  });
+  return {
+    id: course.id,
+    coverUrl: course.cover_url,
+    completed: weekPlans.length > 0 && weekPlans.every((week) => week.completed),
+    weekPlans,
+  };
+}
+
+/** The user's counters over all their courses, days counted in their calendar. */
+export async function courseStatistics(
+  db: Db,
+  user: { id: number; timeZone: string | null },
+  now: Date,
+): Promise<CourseStatisticsRow> {
+  const completions = await db
+    .selectFrom('exercises')
+    .innerJoin('daily_programs', 'daily_programs.id', 'exercises.daily_program_id')
+    .innerJoin('courses', 'courses.id', 'daily_programs.course_id')
+    .select('exercises.completed_at')
+    .where('courses.user_id', '=', user.id)
+    .where('exercises.completed_at', 'is not', null)
+    .execute();
+  const days = new Set(
+    completions.map((row) => localDate(row.completed_at as Date, user.timeZone)),
+  );
+  const today = localDate(now, user.timeZone);
+  let day = days.has(today) ? today : addDays(today, -1);
+  let streakDays = 0;
+  while (days.has(day)) {
+    streakDays += 1;
+    day = addDays(day, -1);
+  }
+  return { totalDays: days.size, streakDays, totalWorkouts: completions.length };
+}
