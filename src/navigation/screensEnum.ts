@@ -62,9 +62,19 @@ export const screensEnum = {
     questions: entry(loggedIn.questions, notBuilt.Questions),
     addPhoto: entry(loggedIn.addPhoto, notBuilt['Add Photo']),
     makePhoto: entry(loggedIn.makePhoto, notBuilt['Make Photo']),
-    accountCreated: entry(loggedIn.accountCreated, notBuilt['Account Created']),
+    accountCreated: entry(
+      loggedIn.accountCreated,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/AccountCreated').then((m) => m.AccountCreatedScreen),
+      ),
+    ),
     calculatePlan: entry(loggedIn.calculatePlan, notBuilt['Calculate Plan']),
-    congratulation: entry(loggedIn.congratulation, notBuilt.Congratulation),
+    congratulation: entry(
+      loggedIn.congratulation,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/Congratulation').then((m) => m.CongratulationScreen),
+      ),
+    ),
     home: entry(loggedIn.home, HomeScreen),
     // Tabs of Home, not stack routes: Home's own tab list draws them.
     workout: entry(loggedIn.workout, homeTabScreen(loggedIn.workout)),
