@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { AddButton } from './AddButton';
@@ -54,6 +54,8 @@ function DraggableComparsion({
   borderRadius,
 }: DraggableProps) {
   const [scrollEnabled, setScrollEnabled] = useState(false);
+  const onMoveStart = useCallback(() => setScrollEnabled(false), []);
+  const onMoveEnd = useCallback(() => setScrollEnabled(true), []);
   return (
     <ScrollView
       testID="comparsion-draggable"
@@ -69,8 +71,8 @@ function DraggableComparsion({
         height={height}
         initialPosition={width / 2}
         draggerWidth={DRAGGER_WIDTH}
-        onMoveStart={() => setScrollEnabled(false)}
-        onMoveEnd={() => setScrollEnabled(true)}
+        onMoveStart={onMoveStart}
+        onMoveEnd={onMoveEnd}
       >
         <SliderBefore>{beforeComponent}</SliderBefore>
         <SliderAfter>{afterComponent}</SliderAfter>

@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -41,8 +41,8 @@ const clamp = (value: number, low: number, high: number): number => {
   return Math.min(Math.max(value, low), high);
 };
 
-const slotOf = (children: ReactNode, slot: (props: SlotProps) => ReactNode) =>
-  Children.toArray(children).find(
+const slotOf = (children: ReactNode[], slot: (props: SlotProps) => ReactNode) =>
+  children.find(
     (child): child is ReactElement<SlotProps> => isValidElement(child) && child.type === slot,
   );
 
@@ -65,37 +65,46 @@ export function ImageSlider({
   const position = useSharedValue(first);
   const dragStart = useSharedValue(first);
   const moving = useSharedValue(false);
+  const touchStart = useSharedValue(0);
 
-  const before = slotOf(children, SliderBefore);
-  const after = slotOf(children, SliderAfter);
-  const dragger = slotOf(children, SliderDragger);
-  const others = Children.toArray(children).filter(
-    (child) => !(child === before || child === after || child === dragger),
-  );
+  const items = Children.toArray(children);
+  const before = slotOf(items, SliderBefore);
+  const after = slotOf(items, SliderAfter);
+  const dragger = slotOf(items, SliderDragger);
+  const others = items.filter((child) => child !== before && child !== after && child !== dragger);
 
   const afterClip = useAnimatedStyle(() => ({ width: width - position.get() }));
   const draggerPlace = useAnimatedStyle(() => ({
     transform: [{ translateX: position.get() - draggerWidth / 2 }],
   }));
 
-  const started = () => onMoveStart?.();
-  const ended = () => onMoveEnd?.();
-
-  const pan = Gesture.Pan()
-    .onStart(() => {
-      dragStart.set(position.get());
-      moving.set(true);
-      scheduleOnRN(started);
-    })
-    .onUpdate((event) => {
-      position.set(clamp(dragStart.get() + event.translationX, 0, width));
-    })
-    // Every drag that began is told to have ended, also one the system cancelled.
-    .onFinalize(() => {
-      if (!moving.get()) return;
-      moving.set(false);
-      scheduleOnRN(ended);
-    });
+  const pan = useMemo(() => {
+    const started = () => onMoveStart?.();
+    const ended = () => onMoveEnd?.();
+    return (
+      Gesture.Pan()
+        .withTestId('image-slider-pan')
+        // The travel is counted from where the finger went down, not from where the pan
+        // took over (a few pixels later), so the divider keeps pace with the finger.
+        .onBegin((event) => {
+          dragStart.set(position.get());
+          touchStart.set(event.absoluteX);
+        })
+        .onStart(() => {
+          moving.set(true);
+          scheduleOnRN(started);
+        })
+        .onUpdate((event) => {
+          position.set(clamp(dragStart.get() + event.absoluteX - touchStart.get(), 0, width));
+        })
+        // Every drag that began is told to have ended, also one the system cancelled.
+        .onFinalize(() => {
+          if (!moving.get()) return;
+          moving.set(false);
+          scheduleOnRN(ended);
+        })
+    );
+  }, [dragStart, moving, onMoveEnd, onMoveStart, position, touchStart, width]);
 
   return (
     <View testID="image-slider" style={[styles.box, { width, height }]}>

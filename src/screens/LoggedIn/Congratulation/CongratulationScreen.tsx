@@ -1,7 +1,8 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { contentEnum, isContentName } from '@/constants/content';
-import type { ScreenProps } from '@/navigation/types';
+import type { AppNavigationProp, AppRouteProp } from '@/navigation/types';
 import { useRootContext } from '@/RootWrapper/RootContext';
 import { modalEnum } from '@/services/modal/modalEnum';
 import { CongratulationView } from './CongratulationView';
@@ -14,7 +15,9 @@ const FINISHED_COURSE = 'finishedCourse';
  * where the page's entry says; after a finished course a second one offers to stay on the
  * current programme.
  */
-export function CongratulationScreen({ navigation, route }: ScreenProps<'Congratulation'>) {
+export function CongratulationScreen() {
+  const navigation = useNavigation<AppNavigationProp>();
+  const route = useRoute<AppRouteProp<'Congratulation'>>();
   const { openModal } = useRootContext();
   const name: unknown = route.params?.name;
   const entry = isContentName(name) ? contentEnum[name] : null;

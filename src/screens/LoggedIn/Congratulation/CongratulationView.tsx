@@ -65,7 +65,7 @@ export function CongratulationView({
               {title}
             </Text>
             <Indent top={8} />
-            {paragraph}
+            {paragraph ? <View testID="congratulation-paragraph">{paragraph}</View> : null}
           </Flex>
           <Button width="100%" onPress={onMainPress}>
             {isFinishedCourse ? texts.selectNewGoals : texts.continue}
