@@ -66,6 +66,12 @@ test('the plan page: its sentence, no gift, and "Continue" to "Add Photo"', asyn
   ).toBeVisible();
   await expect(screen.getByTestId('gift-box')).toHaveCount(0);
   await expect(screen.getByTestId('congrats-background')).toBeVisible();
+  // The confetti falls: a piece is somewhere else a moment later.
+  const piece = screen.getByTestId('congrats-piece').first();
+  const placed = await piece.evaluate((element) => getComputedStyle(element).transform);
+  await expect
+    .poll(() => piece.evaluate((element) => getComputedStyle(element).transform))
+    .not.toBe(placed);
   await page.screenshot({ path: 'e2e/artifacts/result-calculatePlan.png' });
   await screen.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page).toHaveURL(/Add%20Photo/);

@@ -117,7 +117,7 @@ function Falling({ piece, clock, width, height }: FallingProps) {
     };
   });
   return (
-    <Animated.View style={[styles.piece, style]}>
+    <Animated.View testID="congrats-piece" style={[styles.piece, style]}>
       <PieceShape shape={piece.shape} colour={piece.colour} size={piece.size} />
     </Animated.View>
   );
