@@ -118,6 +118,12 @@ describe('"Congratulation"', () => {
     expect(typeof navigation.goBack).toBe('function');
   });
 
+  test('a name with no page (a hand-made address) draws nothing and breaks nothing', () => {
+    showPage({ name: 'toString' });
+    expect(screen.queryByTestId('congratulation-screen')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   test('the page leaves the hardware back button alone', () => {
     showPage({ name: 'feedback' });
     expect(backButtonControls.press()).toBe(false);
