@@ -10,6 +10,7 @@ export function navigationIsTyped(navigation: AppNavigationProp) {
   navigation.navigate('Article', { id: 7 });
   navigation.navigate('Make Photo', { from: 'trackHalfAfter' });
   navigation.navigate('Congratulation', { name: 'finishedCourse', weekCount: 4 });
+  navigation.navigate('Congratulation', { name: 'finishedCourse' });
   navigation.navigate('SignIn');
 
   // @ts-expect-error -- no such route
@@ -22,6 +23,8 @@ export function navigationIsTyped(navigation: AppNavigationProp) {
   navigation.navigate('Make Photo');
   // @ts-expect-error -- not a photo slot
   navigation.navigate('Make Photo', { from: 'profile' });
-  // @ts-expect-error -- a finished course gives its week count
-  navigation.navigate('Congratulation', { name: 'finishedCourse' });
+  // @ts-expect-error -- only a finished course has a week count
+  navigation.navigate('Congratulation', { name: 'feedback', weekCount: 4 });
+  // @ts-expect-error -- no such result page
+  navigation.navigate('Congratulation', { name: 'finished' });
 }

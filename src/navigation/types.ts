@@ -21,10 +21,13 @@ export type HomeTabName = keyof HomeTabParamList;
 export type MakePhotoSource =
   'addPhoto' | 'trackFrontalBefore' | 'trackFrontalAfter' | 'trackHalfBefore' | 'trackHalfAfter';
 
-/** The result pages "Congratulation" shows. */
+/**
+ * The result pages "Congratulation" shows. Only a finished course has a week count, and
+ * even then the page can be opened without one.
+ */
 export type CongratulationParams =
   | { name: 'calculatePlan' | 'feedback'; weekCount?: undefined }
-  | { name: 'finishedCourse'; weekCount: number };
+  | { name: 'finishedCourse'; weekCount?: number };
 
 /** The routes both stacks hold. */
 export type CommonParamList = {

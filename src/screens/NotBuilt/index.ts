@@ -16,8 +16,6 @@ export const notBuiltScreens = {
   Questions: NotBuiltScreen,
   'Add Photo': NotBuiltScreen,
   'Make Photo': NotBuiltScreen,
-  'Account Created': NotBuiltScreen,
-  Congratulation: NotBuiltScreen,
   Workout: NotBuiltScreen,
   Track: NotBuiltScreen,
   Learn: NotBuiltScreen,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { AppNavigationProp } from '../../navigation/types';
 import type { DatePickerValue } from '../../utils/date';
 import type { ModalKey } from './modalEnum';
 
@@ -47,7 +48,8 @@ export interface ModalOptionsByKey {
   profilePhoto: NoOptions;
   answersModal: AnswersModalOptions;
   comeBackTomorrow: NoOptions;
-  continueCurrentProgram: NoOptions;
+  /** The page that opened it, which the sheet navigates on. */
+  continueCurrentProgram: { navigation: AppNavigationProp };
 }
 
 /** The props `openModal` takes with `key`: its options, and what runs after it closed. */

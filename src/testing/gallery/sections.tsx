@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ButtonsSection } from './ButtonsSection';
 import { ChoicesSection } from './ChoicesSection';
 import { CameraSection } from './CameraSection';
+import { ComparisonSection } from './ComparisonSection';
 import { IconGallery } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { InputsSection } from './InputsSection';
@@ -31,4 +32,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Pickers', Component: PickersSection },
   { name: 'Choices', Component: ChoicesSection },
   { name: 'Camera', Component: CameraSection },
+  { name: 'Comparison', Component: ComparisonSection },
 ];

@@ -1,0 +1,2 @@
+export { AccountCreatedScreen } from './AccountCreatedScreen';
+export { AccountCreatedView, type AccountCreatedViewProps } from './AccountCreatedView';

@@ -1,0 +1,2 @@
+export { CongratulationScreen } from './CongratulationScreen';
+export { CongratulationView, type CongratulationViewProps } from './CongratulationView';
