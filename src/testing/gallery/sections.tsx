@@ -9,6 +9,7 @@ import { InputsSection } from './InputsSection';
 import { ModalsSection } from './ModalsSection';
 import { MoreInputsSection } from './MoreInputsSection';
 import { PickersSection } from './PickersSection';
+import { RankedSection } from './RankedSection';
 import { LayoutSection } from './LayoutSection';
 
 /**
@@ -31,4 +32,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Pickers', Component: PickersSection },
   { name: 'Choices', Component: ChoicesSection },
   { name: 'Camera', Component: CameraSection },
+  { name: 'Ranked', Component: RankedSection },
 ];
