@@ -10,20 +10,53 @@ const opacityOf = (element: Locator) =>
 const offeredFrame = (scope: Locator, name: string) =>
   scope.getByRole('button', { name, exact: true }).locator(':scope > div');
 
-/** Holds the title of a chosen row past the long press, moves it by `dy` and lets go. */
-async function dragTitle(page: Page, title: Locator, dy: number) {
+/** The dimming wrapper of the chosen row that holds `title`. */
+const rowOf = (title: Locator) => title.locator('xpath=ancestor::*[@data-testid][1]');
+const lifted = async (title: Locator) =>
+  (await opacityOf(rowOf(title).locator(':scope > div').first())) < 1;
+
+type Pointer = {
+  down: (x: number, y: number) => Promise<void>;
+  move: (x: number, y: number) => Promise<void>;
+  up: () => Promise<void>;
+};
+
+const mouse = (page: Page): Pointer => ({
+  down: async (x, y) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+  },
+  move: (x, y) => page.mouse.move(x, y),
+  up: () => page.mouse.up(),
+});
+
+/** A finger, through the browser's own touch events. */
+async function finger(page: Page): Promise<Pointer> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  };
+  return {
+    down: (x, y) => touch('touchStart', [{ x, y }]),
+    move: (x, y) => touch('touchMove', [{ x, y }]),
+    up: () => touch('touchEnd', []),
+  };
+}
+
+/** Holds the title of a chosen row until its row lifts, moves it by `dy` and lets go. */
+async function dragTitle(pointer: Pointer, title: Locator, dy: number) {
   const box = await title.boundingBox();
   if (!box) throw new Error('no title');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // The row lifts (dims) once the hold has lasted long enough to start the drag.
-  await expect
-    .poll(() => opacityOf(title.locator('xpath=ancestor::*[@data-testid][1]/*[1]')))
-    .toBeLessThan(1);
-  await page.mouse.move(x, y + dy, { steps: 12 });
-  await page.mouse.up();
+  await pointer.down(x, y);
+  await expect.poll(() => lifted(title)).toBe(true);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) await pointer.move(x, y + (dy * step) / steps);
+  await pointer.up();
 }
 
 test('taps choose up to three options, ranked in order; a removed one heads the offered list', async ({
@@ -75,7 +108,7 @@ test('taps choose up to three options, ranked in order; a removed one heads the 
   ).toBeVisible();
 });
 
-test('a held title drags its row with the mouse: dropped at the top, it ranks first', async ({
+test('a held title drags its row, with a mouse or a finger; dropped at the top, it ranks first', async ({
   page,
 }) => {
   const section = (await openSection(page, 'Ranked')).getByTestId('ranked-plain');
@@ -86,10 +119,14 @@ test('a held title drags its row with the mouse: dropped at the top, it ranks fi
     section.getByText('Chosen: Eyes 1, Neck 2, Forehead 3; offered: Cheeks, Jawline, Lips'),
   ).toBeVisible();
 
-  await dragTitle(page, chosen.getByText('Forehead', { exact: true }), -140);
+  await dragTitle(mouse(page), chosen.getByText('Forehead', { exact: true }), -140);
   await expect(
     section.getByText('Chosen: Forehead 1, Eyes 2, Neck 3; offered: Cheeks, Jawline, Lips'),
   ).toBeVisible();
+  // The rows that made room only slide: none fades in anew.
+  for (const name of ['Eyes', 'Neck']) {
+    expect(await opacityOf(rowOf(chosen.getByText(name, { exact: true })))).toBe(1);
+  }
   // Drawn in the new order, top to bottom.
   const tops = async () => {
     const rows = await Promise.all(
@@ -107,8 +144,8 @@ test('a held title drags its row with the mouse: dropped at the top, it ranks fi
     .toBe(true);
   await snapshotSection(page, 'Ranked-dragged');
 
-  // Down by one row.
-  await dragTitle(page, chosen.getByText('Forehead', { exact: true }), 68);
+  // Down by one row, with a finger.
+  await dragTitle(await finger(page), chosen.getByText('Forehead', { exact: true }), 68);
   await expect(
     section.getByText('Chosen: Eyes 1, Forehead 2, Neck 3; offered: Cheeks, Jawline, Lips'),
   ).toBeVisible();

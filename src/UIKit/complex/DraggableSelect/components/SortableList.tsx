@@ -58,6 +58,16 @@ function slotOf(order: string[], key: string, active: string | null, hover: numb
   return index;
 }
 
+/**
+ * The rows' indexes in an order that does not follow their ranks. The rows are placed by
+ * their offsets alone, and a row moved among its siblings in the document would replay its
+ * entering animation in the browser, so a new order must not move any row's node.
+ */
+const drawOrder = (keys: string[]) =>
+  keys
+    .map((_, index) => index)
+    .sort((a, b) => (keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : 0));
+
 interface RowProps {
   rowKey: string;
   index: number;
@@ -201,8 +211,9 @@ export function SortableList<T>({
 
   return (
     <Animated.View testID={testID} style={[styles.list, { height: data.length * rowHeight }]}>
-      {data.map((item, index) => {
+      {drawOrder(keys).map((index) => {
         const key = keys[index];
+        const item = data[index];
         return (
           <SortableRow
             key={key}
