@@ -155,6 +155,9 @@ test('in edit mode a removal waits for "Remove"; "Cancel" keeps both lists', asy
   const section = (await openSection(page, 'Ranked')).getByTestId('ranked-edit');
   const lists = 'Chosen: Forehead 1, Eyes 2; offered: Cheeks, Jawline, Neck, Lips';
   await expect(section.getByText(lists)).toBeVisible();
+  // Given less room than its rows need, the offered list scrolls within it.
+  const offered = section.getByTestId('ranked-offered');
+  expect(await offered.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
 
   await section.getByRole('button', { name: 'Remove Forehead' }).click();
   await expect(page.getByText('Remove Option?')).toBeVisible();

@@ -106,9 +106,10 @@ export function DraggableSelect<T extends RankedOption>({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  chosen: { width: '100%' },
+  // Sized by its content, or by its parent's room when that is less: the offered list scrolls.
+  root: { flexGrow: 1, flexShrink: 1 },
+  chosen: { width: '100%', flexShrink: 0 },
   spacer: { height: 8 },
-  offered: { flex: 1, width: '100%' },
+  offered: { flexGrow: 1, flexShrink: 1, width: '100%' },
   offeredRow: { width: '100%' },
 });
