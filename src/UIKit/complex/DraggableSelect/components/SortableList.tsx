@@ -216,7 +216,7 @@ export function SortableList<T>({
         const item = data[index];
         return (
           <SortableRow
-            key={key}
+            key={`draggable-item-${key}`}
             rowKey={key}
             index={index}
             count={data.length}
