@@ -7,6 +7,7 @@ import { useNotifications } from '../services/notifications';
 import { toastHostState } from '../services/toast';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { useAppSelector } from '../store';
+import { KitAlertContext, type KitAlertValue } from '../UIKit/KitAlert';
 import { OutsideTouchProvider } from '../UIKit/OutsideTouch';
 import { colors, isAndroid } from '../UIKit/theme';
 import {
@@ -67,17 +68,23 @@ export function RootWrapper() {
     () => ({ isLoading, setLoading, openModal, closeModal }),
     [isLoading, setLoading, openModal, closeModal],
   );
+  const kitAlert = useMemo<KitAlertValue>(
+    () => ({ openAlert: (options) => openModal('alert', options), closeModal }),
+    [openModal, closeModal],
+  );
 
   return (
     <OutsideTouchProvider>
       <GestureRoot style={styles.root}>
         <RootContext.Provider value={value}>
-          {/* Should the rest of the app still be on its way, the splash's last frame stays. */}
-          {isSplashFinished && Body ? (
-            <Body modal={modal} isLoading={isLoading} closeModal={closeModal} />
-          ) : (
-            <SplashScreen />
-          )}
+          <KitAlertContext.Provider value={kitAlert}>
+            {/* Should the rest of the app still be on its way, the splash's last frame stays. */}
+            {isSplashFinished && Body ? (
+              <Body modal={modal} isLoading={isLoading} closeModal={closeModal} />
+            ) : (
+              <SplashScreen />
+            )}
+          </KitAlertContext.Provider>
         </RootContext.Provider>
       </GestureRoot>
     </OutsideTouchProvider>

@@ -34,6 +34,7 @@ import {
 import type { ScreenOptions } from '../navigation/headers';
 import { Modal } from '../services/modal';
 import { createStore, type AppStore } from '../store';
+import { KitAlertContext, type KitAlertValue } from '../UIKit/KitAlert';
 
 export interface ScreenRoute {
   name: string;
@@ -116,6 +117,11 @@ function TestRoot({ initialOverlay, onSetLoading, onCommit, children }: TestRoot
     [isLoading, setLoading, openModal, closeModal],
   );
 
+  const kitAlert = useMemo<KitAlertValue>(
+    () => ({ openAlert: (options) => openModal('alert', options), closeModal }),
+    [openModal, closeModal],
+  );
+
   // The toast host mounts (or goes) in the commit that removes (or draws) the overlay.
   useLayoutEffect(() => {
     onCommit({ overlay: isLoading, modal, context: value });
@@ -123,7 +129,7 @@ function TestRoot({ initialOverlay, onSetLoading, onCommit, children }: TestRoot
 
   return (
     <RootContext.Provider value={value}>
-      {children}
+      <KitAlertContext.Provider value={kitAlert}>{children}</KitAlertContext.Provider>
       {modal.key !== null && (
         <Modal isOpen contentKey={modal.key} onClose={closeModal} modalProps={modal.props} />
       )}

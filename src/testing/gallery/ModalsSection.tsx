@@ -18,7 +18,7 @@ import { Button } from '../../UIKit/Button';
  * Lays its children over the whole window, wherever the section sits on the page, so that
  * the blur covers the window and the toast stands 70 px from its top, as in the app.
  */
-function WindowLayer({ children }: { children: ReactNode }) {
+export function WindowLayer({ children }: { children: ReactNode }) {
   const anchor = useRef<View>(null);
   const [origin, setOrigin] = useState({ x: 0, y: 0 });
   const measure = () => anchor.current?.measureInWindow((x, y) => setOrigin({ x, y }));

@@ -10,6 +10,7 @@ import { InputsSection } from './InputsSection';
 import { ModalsSection } from './ModalsSection';
 import { MoreInputsSection } from './MoreInputsSection';
 import { PickersSection } from './PickersSection';
+import { RankedSection } from './RankedSection';
 import { LayoutSection } from './LayoutSection';
 
 /**
@@ -33,4 +34,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Choices', Component: ChoicesSection },
   { name: 'Camera', Component: CameraSection },
   { name: 'Comparison', Component: ComparisonSection },
+  { name: 'Ranked', Component: RankedSection },
 ];

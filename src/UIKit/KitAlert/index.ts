@@ -1,0 +1,2 @@
+export { KitAlertContext, useKitAlert } from './KitAlert';
+export type { KitAlertOptions, KitAlertValue } from './KitAlert';
