@@ -62,30 +62,24 @@ export const screensEnum = {
     questions: entry(loggedIn.questions, notBuilt.Questions),
     addPhoto: entry(loggedIn.addPhoto, notBuilt['Add Photo']),
     makePhoto: entry(loggedIn.makePhoto, notBuilt['Make Photo']),
-<<<<<<< HEAD
-    accountCreated: entry(loggedIn.accountCreated, notBuilt['Account Created']),
-    calculatePlan: entry(
-      loggedIn.calculatePlan,
-      lazyScreen(() =>
-        import('../screens/LoggedIn/CalculatePlan').then((m) => m.CalculatePlanScreenContainer),
-      ),
-    ),
-    congratulation: entry(loggedIn.congratulation, notBuilt.Congratulation),
-=======
     accountCreated: entry(
       loggedIn.accountCreated,
       lazyScreen(() =>
         import('../screens/LoggedIn/AccountCreated').then((m) => m.AccountCreatedScreen),
       ),
     ),
-    calculatePlan: entry(loggedIn.calculatePlan, notBuilt['Calculate Plan']),
+    calculatePlan: entry(
+      loggedIn.calculatePlan,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/CalculatePlan').then((m) => m.CalculatePlanScreenContainer),
+      ),
+    ),
     congratulation: entry(
       loggedIn.congratulation,
       lazyScreen(() =>
         import('../screens/LoggedIn/Congratulation').then((m) => m.CongratulationScreen),
       ),
     ),
->>>>>>> wip-result
     home: entry(loggedIn.home, HomeScreen),
     // Tabs of Home, not stack routes: Home's own tab list draws them.
     workout: entry(loggedIn.workout, homeTabScreen(loggedIn.workout)),
