@@ -66,14 +66,14 @@ test.describe('e-mail sign-in and sign-up', () => {
     await field(page, 'Password').fill(SEED_PASSWORD);
     await page.getByRole('button', { name: 'LOG IN' }).click();
     // The demo account has its names and phone but no course yet.
-    await expect(page.getByText('Questions', { exact: true })).toBeVisible();
+    await expect(page.getByText('Have you done face yoga before?')).toBeVisible();
     const cookies = await page.context().cookies();
     expect(cookies.find((cookie) => cookie.name === '_quorvelantide_session')).toMatchObject({
       httpOnly: true,
       sameSite: 'Lax',
     });
     await openApp(page, '/');
-    await expect(page.getByText('Questions', { exact: true })).toBeVisible();
+    await expect(page.getByText('Have you done face yoga before?')).toBeVisible();
   });
 
   // The message is decoded exactly once: an escaped percent sign stays a percent sign.
@@ -134,7 +134,7 @@ test('a forgotten password is reset through the mailed link', async ({ page, req
   await field(page, 'Email').fill('demo@quorvelantide.test');
   await field(page, 'Password').fill('brand-new-secret');
   await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Questions', { exact: true })).toBeVisible();
+  await expect(page.getByText('Have you done face yoga before?')).toBeVisible();
 });
 
 test('Google sign-in goes through the identity provider and signs a newcomer up', async ({

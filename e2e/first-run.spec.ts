@@ -60,7 +60,7 @@ test('the first run from a fresh account to the questionnaire, with the bodies o
   await page.screenshot({ path: 'e2e/artifacts/first-run-phone.png' });
   await page.getByRole('button', { name: 'Continue' }).click();
   expect(await phoneBody).toEqual({ user: { phone: '+447911123456' } });
-  await expect(page.getByText('Questions', { exact: true })).toBeVisible();
+  await expect(page.getByText('Have you done face yoga before?')).toBeVisible();
 });
 
 test('a reload in the middle of the first run resumes at its first unfinished stage', async ({

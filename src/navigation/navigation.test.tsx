@@ -53,6 +53,9 @@ jest.mock('../screens/LoggedIn/SetUpAccount', () =>
 jest.mock('../screens/LoggedIn/EnterPhone', () =>
   mockProbeModule('../screens/LoggedIn/EnterPhone'),
 );
+jest.mock('../screens/LoggedIn/QuestionsScreen', () =>
+  mockProbeModule('../screens/LoggedIn/QuestionsScreen'),
+);
 jest.mock('../screens/LoggedIn/Home', () => mockProbeModule('../screens/LoggedIn/Home'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

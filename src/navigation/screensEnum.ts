@@ -59,7 +59,12 @@ export const screensEnum = {
         import('../screens/LoggedIn/EnterPhone').then((m) => m.EnterPhoneScreenContainer),
       ),
     ),
-    questions: entry(loggedIn.questions, notBuilt.Questions),
+    questions: entry(
+      loggedIn.questions,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/QuestionsScreen').then((m) => m.QuestionsScreenContainer),
+      ),
+    ),
     addPhoto: entry(loggedIn.addPhoto, notBuilt['Add Photo']),
     makePhoto: entry(loggedIn.makePhoto, notBuilt['Make Photo']),
     accountCreated: entry(

@@ -13,7 +13,6 @@ export { NotBuiltScreen };
  */
 export const notBuiltScreens = {
   Browser: NotBuiltScreen,
-  Questions: NotBuiltScreen,
   'Add Photo': NotBuiltScreen,
   'Make Photo': NotBuiltScreen,
   Workout: NotBuiltScreen,

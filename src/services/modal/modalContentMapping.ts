@@ -1,4 +1,5 @@
 import { SelectCountryModal, SelectDobModal } from '../../screens/LoggedIn/modals';
+import { SelectRateModal } from '../../screens/LoggedIn/QuestionsScreen/SelectRateModal';
 import { CheckEmailModal, ConfirmPasswordModal } from '../../screens/LoggedOut/modals';
 import { AlertModal } from './AlertModal';
 import { AnswersModal } from './AnswersModal';
@@ -16,7 +17,7 @@ export type ModalContentEntry = {
  * entry whose key matches. A key without a component shows the empty sheet.
  */
 export const modalContentMapping: readonly ModalContentEntry[] = [
-  { key: modalEnum.selectRate, component: undefined },
+  { key: modalEnum.selectRate, component: SelectRateModal },
   { key: modalEnum.selectDob, component: SelectDobModal },
   { key: modalEnum.selectCountry, component: SelectCountryModal },
   { key: modalEnum.checkEmail, component: CheckEmailModal },

@@ -14,6 +14,13 @@ export function modalsAreTyped({ openModal }: RootContextValue) {
     handleOpenEmailApp: () => undefined,
   });
 
+  const ratings = { sleep: 0, diet: 3, stress: 0, exercise: 5 };
+  openModal('selectRate', { type: 'stress', ratings, onSubmit: () => undefined });
+  // @ts-expect-error -- the sheet rates only the four lifestyle questions
+  openModal('selectRate', { type: 'mood', ratings, onSubmit: () => undefined });
+  // @ts-expect-error -- the sheet hands its ratings back through onSubmit
+  openModal('selectRate', { type: 'sleep', ratings });
+
   // @ts-expect-error -- no such modal
   openModal('alerts');
   // @ts-expect-error -- the country sheet hands its choice back through updateField

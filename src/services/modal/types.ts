@@ -29,11 +29,27 @@ export interface AnswersModalOptions {
   callback?: () => void;
 }
 
+/** The four lifestyle questions that are rated from 1 (worst) to 5 (best). */
+export type RatingType = 'sleep' | 'diet' | 'stress' | 'exercise';
+
+/** A rating per lifestyle question; 0 when not rated yet. */
+export type LifestyleRatings = Record<RatingType, number>;
+
+/** What an opener of "selectRate" passes. */
+export interface SelectRateModalOptions {
+  /** The question rated; "sleep" when absent. */
+  type?: RatingType;
+  /** The ratings as they stand; the sheet starts at the entry of `type`. */
+  ratings: LifestyleRatings;
+  /** Receives the whole ratings object with the chosen rate put in. */
+  onSubmit: (ratings: LifestyleRatings) => void;
+}
+
 type NoOptions = Record<never, never>;
 
 /** What the opener of each modal passes, by key. */
 export interface ModalOptionsByKey {
-  selectRate: NoOptions;
+  selectRate: SelectRateModalOptions;
   selectDateOfBirth: {
     updateField: FieldUpdater;
     /** Where the wheels start; a missing or unknown field starts at its first entry. */

@@ -1,0 +1,3 @@
+export { SelectRateModal } from './SelectRateModal';
+export { RateOptions } from './RateOptions';
+export { isRatingType, optionsObj, rateTitles } from './options';

@@ -1,0 +1,3 @@
+export { ChooseSkinTypeStep } from './ChooseSkinTypeStep';
+export { useOptions } from './useOptions';
+export { skinTypes } from './options';

@@ -1,0 +1,2 @@
+export { ChooseSubAreaStep } from './ChooseSubAreaStep';
+export { focusAreasOf, useOptions } from './useOptions';

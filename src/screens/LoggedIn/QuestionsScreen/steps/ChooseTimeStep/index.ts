@@ -1,0 +1,1 @@
+export { ChooseTimeStep } from './ChooseTimeStep';

@@ -1,0 +1,2 @@
+export { RatingStep } from './RatingStep';
+export { ratingRows, useOptions } from './useOptions';

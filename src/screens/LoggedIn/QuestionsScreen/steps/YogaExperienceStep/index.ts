@@ -1,0 +1,3 @@
+export { YogaExperienceStep } from './YogaExperienceStep';
+export { useOptions } from './useOptions';
+export { yogaOptions } from './options';
