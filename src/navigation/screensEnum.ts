@@ -60,8 +60,14 @@ export const screensEnum = {
       ),
     ),
     questions: entry(loggedIn.questions, notBuilt.Questions),
-    addPhoto: entry(loggedIn.addPhoto, notBuilt['Add Photo']),
-    makePhoto: entry(loggedIn.makePhoto, notBuilt['Make Photo']),
+    addPhoto: entry(
+      loggedIn.addPhoto,
+      lazyScreen(() => import('../screens/LoggedIn/AddPhoto').then((m) => m.AddPhotoScreen)),
+    ),
+    makePhoto: entry(
+      loggedIn.makePhoto,
+      lazyScreen(() => import('../screens/LoggedIn/MakePhoto').then((m) => m.MakePhotoContainer)),
+    ),
     accountCreated: entry(loggedIn.accountCreated, notBuilt['Account Created']),
     calculatePlan: entry(loggedIn.calculatePlan, notBuilt['Calculate Plan']),
     congratulation: entry(loggedIn.congratulation, notBuilt.Congratulation),

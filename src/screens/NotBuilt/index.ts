@@ -14,8 +14,6 @@ export { NotBuiltScreen };
 export const notBuiltScreens = {
   Browser: NotBuiltScreen,
   Questions: NotBuiltScreen,
-  'Add Photo': NotBuiltScreen,
-  'Make Photo': NotBuiltScreen,
   'Account Created': NotBuiltScreen,
   'Calculate Plan': NotBuiltScreen,
   Congratulation: NotBuiltScreen,
