@@ -24,8 +24,8 @@ export function faceOutline(x: number, y: number, halfWidth: number, halfHeight:
   return [
     `M ${x} ${y - top}`,
     `C ${x + brow * 0.62} ${y - top} ${x + brow} ${y - top * 0.58} ${x + brow} ${y - top * 0.08}`,
-    `C ${x + brow} ${y + chin * 0.36} ${x + jaw} ${y + chin * 0.72} ${x} ${y + chin}`,
-    `C ${x - jaw} ${y + chin * 0.72} ${x - brow} ${y + chin * 0.36} ${x - brow} ${y - top * 0.08}`,
+    `C ${x + brow} ${y + chin * 0.5} ${x + jaw * 0.62} ${y + chin} ${x} ${y + chin}`,
+    `C ${x - jaw * 0.62} ${y + chin} ${x - brow} ${y + chin * 0.5} ${x - brow} ${y - top * 0.08}`,
     `C ${x - brow} ${y - top * 0.58} ${x - brow * 0.62} ${y - top} ${x} ${y - top}`,
     'Z',
   ].join(' ');

@@ -173,27 +173,32 @@ export function SelfieArtwork({ testID }: SelfieArtworkProps) {
 
       {/* The hand holding the phone from below, the thumb over its edge. */}
       <Path
-        d={`M ${SCREEN.x - 12} ${CANVAS.height} L ${SCREEN.x - 6} ${SCREEN.y + 222}
-          C ${SCREEN.x + 20} ${SCREEN.y + 206} ${SCREEN.x + SCREEN.width - 20} ${SCREEN.y + 206} ${SCREEN.x + SCREEN.width + 6} ${SCREEN.y + 222}
+        d={`M ${SCREEN.x - 12} ${CANVAS.height} L ${SCREEN.x - 6} ${SCREEN.y + 240}
+          C ${SCREEN.x + 20} ${SCREEN.y + 226} ${SCREEN.x + SCREEN.width - 20} ${SCREEN.y + 226} ${SCREEN.x + SCREEN.width + 6} ${SCREEN.y + 240}
           L ${SCREEN.x + SCREEN.width + 12} ${CANVAS.height} Z`}
         fill={SKIN}
         stroke={SKIN_SHADE}
         strokeWidth={2}
       />
       <Path
-        d={`M ${SCREEN.x - 8} ${SCREEN.y + 232} Q ${SCREEN.x - 2} ${SCREEN.y + 196} ${SCREEN.x + 14} ${SCREEN.y + 196}`}
+        d={`M ${SCREEN.x - 8} ${SCREEN.y + 250} Q ${SCREEN.x - 2} ${SCREEN.y + 214} ${SCREEN.x + 14} ${SCREEN.y + 214}`}
         stroke={SKIN_SHADE}
         strokeWidth={16}
         strokeLinecap="round"
         fill="none"
       />
       <Path
-        d={`M ${SCREEN.x - 8} ${SCREEN.y + 232} Q ${SCREEN.x - 2} ${SCREEN.y + 196} ${SCREEN.x + 14} ${SCREEN.y + 196}`}
+        d={`M ${SCREEN.x - 8} ${SCREEN.y + 250} Q ${SCREEN.x - 2} ${SCREEN.y + 214} ${SCREEN.x + 14} ${SCREEN.y + 214}`}
         stroke={SKIN}
         strokeWidth={12}
         strokeLinecap="round"
         fill="none"
       />
+      <G stroke={SKIN_SHADE} strokeWidth={2} strokeLinecap="round">
+        {[0.34, 0.52, 0.7, 0.88].map((at) => (
+          <Path key={at} d={`M ${SCREEN.x + SCREEN.width * at} ${SCREEN.y + 234} v 12`} />
+        ))}
+      </G>
       <Sparkle x={SCREEN.x + SCREEN.width + 30} y={SCREEN.y + 10} size={10} fill={ACCENT} />
     </Svg>
   );

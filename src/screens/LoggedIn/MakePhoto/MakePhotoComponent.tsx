@@ -1,6 +1,6 @@
 import { CameraView } from 'expo-camera';
 import type { RefObject } from 'react';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoFrameArtwork } from '@/assets/images/photoFrame/PhotoFrameArtwork';
@@ -65,7 +65,9 @@ export function MakePhotoComponent({
           onCameraReady={onCameraReady}
           testID="live-camera"
         />
-        <PhotoFrameArtwork width={window.width} height={window.height} testID="photo-frame" />
+        <View pointerEvents="none" style={fill}>
+          <PhotoFrameArtwork width={window.width} height={window.height} testID="photo-frame" />
+        </View>
         <Text
           type="title4"
           color={colors.base.white}
