@@ -167,9 +167,18 @@ export function SelfieArtwork({ testID }: SelfieArtworkProps) {
       />
       <SmilingFace />
       <Viewfinder />
-      {/* The shutter below the picture. */}
-      <Circle cx={MIDDLE} cy={SCREEN.y + 192} r={13} fill="none" stroke={ACCENT} strokeWidth={3} />
-      <Circle cx={MIDDLE} cy={SCREEN.y + 192} r={8} fill={ACCENT} />
+      {/* The camera's bar along the screen's bottom, with its shutter. */}
+      <Rect
+        x={SCREEN.x}
+        y={SCREEN.y + 178}
+        width={SCREEN.width}
+        height={SCREEN.height - 178}
+        rx={10}
+        fill={WHITE}
+        opacity={0.92}
+      />
+      <Circle cx={MIDDLE} cy={SCREEN.y + 196} r={11} fill="none" stroke={ACCENT} strokeWidth={3} />
+      <Circle cx={MIDDLE} cy={SCREEN.y + 196} r={6.5} fill={ACCENT} />
 
       {/* The hand holding the phone from below, the thumb over its edge. */}
       <Path
