@@ -1,21 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.cjs';
+import { FAKE_CAMERA } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { SEED_PASSWORD, field, nextRequestBody, openApp } from './session';
 
-// Chromium's own test camera, allowed without its dialog.
-test.use({
-  launchOptions: {
-    executablePath: findChromium() ?? undefined,
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['camera'],
-});
+test.use(FAKE_CAMERA);
 
 const shot = (name: string) => `e2e/artifacts/photo-${name}.png`;
 

@@ -6,48 +6,26 @@
  */
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { FIGURE, Sparkle } from '../figure/figure';
+
 const CANVAS = { width: 360, height: 300 };
 const MIDDLE = CANVAS.width / 2;
 
-const SKIN = '#F2C9A8';
-const SKIN_SHADE = '#DDA27F';
-const HAIR = '#4A2F2A';
-const LINES = '#5A3A33';
-const LIPS = '#C9566F';
-const BLUSH = '#EE8E8E';
+const SKIN = FIGURE.skin;
+const SKIN_SHADE = FIGURE.skinShade;
+const HAIR = FIGURE.hair;
+const LINES = FIGURE.lines;
+const LIPS = FIGURE.lips;
+const BLUSH = FIGURE.blush;
 const PHONE = '#3E2973';
 const SCREEN_TOP = '#EBEBF5';
 const SCREEN_BOTTOM = '#CDCDE7';
 const ACCENT = '#6258AC';
-const WHITE = '#FFFFFF';
+const WHITE = FIGURE.white;
 
 // The phone's screen, where the face is framed.
 const SCREEN = { x: MIDDLE - 62, y: 34, width: 124, height: 212 };
 const FACE = { x: MIDDLE, y: 128 };
-
-/** A four-pointed sparkle centred on (x, y). */
-function Sparkle({
-  x,
-  y,
-  size,
-  fill = WHITE,
-}: {
-  x: number;
-  y: number;
-  size: number;
-  fill?: string;
-}) {
-  const waist = size * 0.22;
-  return (
-    <Path
-      d={`M ${x} ${y - size} Q ${x + waist} ${y - waist} ${x + size} ${y}
-        Q ${x + waist} ${y + waist} ${x} ${y + size}
-        Q ${x - waist} ${y + waist} ${x - size} ${y}
-        Q ${x - waist} ${y - waist} ${x} ${y - size} Z`}
-      fill={fill}
-    />
-  );
-}
 
 /** The viewfinder's four corner marks around the face. */
 function Viewfinder() {
