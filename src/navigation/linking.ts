@@ -31,9 +31,8 @@ export const linking: LinkingOptions<AppParamList> = {
         path: `${routeNames.loggedOut.signIn}/:message?`,
         parse: { message: String },
       },
-      // The photo screens keep their place (and the caller's slot) across a reload.
+      // The selfie invitation keeps its place across a reload.
       [routeNames.loggedIn.addPhoto]: routeNames.loggedIn.addPhoto,
-      [routeNames.loggedIn.makePhoto]: routeNames.loggedIn.makePhoto,
     },
   },
   getStateFromPath: (path, options) => getStateFromPath(protectMalformedEscapes(path), options),
