@@ -83,6 +83,8 @@ test('a selfie from "Add Photo" is taken, uploaded, saved as the first frontal p
     user: { before_frontal_face: expect.stringMatching(/^[\w-]+--[0-9a-f]{64}$/) },
   });
   await expect(page).toHaveURL(/\/Account%20Created/);
+  // The camera is released once the next screen shows.
+  await expect(page.locator('video')).toHaveCount(0);
   await page.screenshot({ path: shot('after-save') });
 
   // The slot is stored, and its address serves the very JPEG that was taken.

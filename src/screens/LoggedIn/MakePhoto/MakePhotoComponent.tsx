@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
 import type { RefObject } from 'react';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
@@ -41,6 +42,9 @@ export function MakePhotoComponent({
 }: MakePhotoComponentProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The camera runs only while this screen is the one shown: a screen pushed over it
+  // (the one after a save) finds it off.
+  const isFocused = useIsFocused();
   const fill = [styles.layer, { width: window.width, height: window.height }];
 
   if (device === null) {
@@ -56,15 +60,17 @@ export function MakePhotoComponent({
   if (displayCamera) {
     return (
       <Page testID="make-photo-screen">
-        <CameraView
-          ref={cameraRef}
-          style={fill}
-          facing="front"
-          mode="picture"
-          active
-          onCameraReady={onCameraReady}
-          testID="live-camera"
-        />
+        {isFocused && (
+          <CameraView
+            ref={cameraRef}
+            style={fill}
+            facing="front"
+            mode="picture"
+            active
+            onCameraReady={onCameraReady}
+            testID="live-camera"
+          />
+        )}
         <View pointerEvents="none" style={fill}>
           <PhotoFrameArtwork width={window.width} height={window.height} testID="photo-frame" />
         </View>
