@@ -336,6 +336,8 @@ export class Store {
     avatar?: AttachedFile | null,
   ): Promise<string[]> {
     return this.db.transaction().execute(async (trx) => {
+      // One change of the user's pictures at a time, so each sees what the last one left.
+      await trx.selectFrom('users').select('id').where('id', '=', id).forUpdate().execute();
       const replaced: (number | null)[] = [];
       const columns = {
         ...userColumns(fields),
