@@ -1,21 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.cjs';
+import { FAKE_CAMERA } from '../fakeCamera';
 import { expect, test } from '../fixtures';
 import { openSection, snapshotSection } from './gallery';
 
-// Chromium's own test camera, allowed without its dialog.
-test.use({
-  launchOptions: {
-    executablePath: findChromium() ?? undefined,
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['camera'],
-});
+test.use(FAKE_CAMERA);
 
 test('a picture from the browser camera is a JPEG file with its name, size and checksum', async ({
   page,

@@ -223,7 +223,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
 
-  await app.register(userRoutes);
+  await app.register(userRoutes, { blobDir });
   await app.register(sessionRoutes);
   await app.register(passwordResetRoutes, { maxAgeSeconds: passwordResetMaxAgeSeconds });
   await app.register(oauthRoutes);

@@ -61,6 +61,7 @@ export interface PasswordResetRow {
 }
 
 export interface BlobRow {
+  id: number;
   signedId: string;
   url: string;
   contentType: string;

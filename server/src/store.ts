@@ -67,6 +67,15 @@ export interface StoreOptions {
   blobSigningKey?: string;
 }
 
+/** An uploaded file that a record shows: its address and its blob. */
+export interface AttachedFile {
+  url: string;
+  blobId: number;
+}
+
+/** A photo slot's new content. */
+export type AttachedPhoto = Photo & AttachedFile;
+
 /** A declared blob, as the upload address sees it. */
 export interface PendingBlob {
   id: number;
@@ -330,31 +339,103 @@ export class Store {
     await this.db.updateTable('users').set(columns).where('id', '=', id).execute();
   }
 
-  /** Profile fields and new photos together, so that a refused half never lands. */
+  /**
+   * Profile fields, the avatar and new photos together, so that a refused half never
+   * lands. The blobs that a new avatar or photo replaced, and that nothing else shows,
+   * are forgotten: their storage keys come back, for their files to be removed.
+   */
   async updateProfile(
     id: number,
     fields: UserFields,
-    photos: Partial<Record<PhotoSlot, Photo>>,
-  ): Promise<void> {
-    await this.db.transaction().execute(async (trx) => {
-      const columns = userColumns(fields);
+    photos: Partial<Record<PhotoSlot, AttachedPhoto>>,
+    avatar?: AttachedFile | null,
+  ): Promise<string[]> {
+    return this.db.transaction().execute(async (trx) => {
+      // One change of the user's pictures at a time, so each sees what the last one left.
+      await trx.selectFrom('users').select('id').where('id', '=', id).forUpdate().execute();
+      const replaced: (number | null)[] = [];
+      const columns = {
+        ...userColumns(fields),
+        ...(avatar !== undefined && {
+          avatar_url: avatar?.url ?? null,
+          avatar_blob_id: avatar?.blobId ?? null,
+        }),
+      };
+      if (avatar !== undefined) replaced.push(await this.avatarBlobOf(id, trx));
       if (Object.keys(columns).length > 0) {
         await trx.updateTable('users').set(columns).where('id', '=', id).execute();
       }
       for (const slot of PHOTO_SLOTS) {
         const photo = photos[slot];
         if (photo === undefined) continue;
+        const old = await trx
+          .selectFrom('photos')
+          .select('blob_id')
+          .where('user_id', '=', id)
+          .where('slot', '=', slot)
+          .executeTakeFirst();
+        replaced.push(old?.blob_id ?? null);
+        const values = { url: photo.url, created_at: photo.createdAt, blob_id: photo.blobId };
         await trx
           .insertInto('photos')
-          .values({ user_id: id, slot, url: photo.url, created_at: photo.createdAt })
-          .onConflict((conflict) =>
-            conflict
-              .columns(['user_id', 'slot'])
-              .doUpdateSet({ url: photo.url, created_at: photo.createdAt }),
-          )
+          .values({ user_id: id, slot, ...values })
+          .onConflict((conflict) => conflict.columns(['user_id', 'slot']).doUpdateSet(values))
           .execute();
       }
+      return this.releaseBlobs(replaced, trx);
     });
+  }
+
+  /** Removes the avatar; the storage key of its file comes back when nothing else shows it. */
+  async removeAvatar(id: number): Promise<string[]> {
+    return this.db.transaction().execute(async (trx) => {
+      const old = await this.avatarBlobOf(id, trx);
+      await trx
+        .updateTable('users')
+        .set({ avatar_url: null, avatar_blob_id: null })
+        .where('id', '=', id)
+        .execute();
+      return this.releaseBlobs([old], trx);
+    });
+  }
+
+  private async avatarBlobOf(id: number, db: Db): Promise<number | null> {
+    const row = await db
+      .selectFrom('users')
+      .select('avatar_blob_id')
+      .where('id', '=', id)
+      .forUpdate()
+      .executeTakeFirst();
+    return row?.avatar_blob_id ?? null;
+  }
+
+  /**
+   * Forgets those of the blobs that no photo slot and no avatar shows any longer, and
+   * gives back the storage keys of their files.
+   */
+  private async releaseBlobs(ids: (number | null)[], db: Db): Promise<string[]> {
+    const candidates = [...new Set(ids.filter((blobId): blobId is number => blobId !== null))];
+    if (candidates.length === 0) return [];
+    const released = await db
+      .deleteFrom('blobs')
+      .where('id', 'in', candidates)
+      .where(({ not, exists, selectFrom }) =>
+        not(
+          exists(
+            selectFrom('photos')
+              .select('photos.blob_id')
+              .whereRef('photos.blob_id', '=', 'blobs.id')
+              .union(
+                selectFrom('users')
+                  .select('users.avatar_blob_id as blob_id')
+                  .whereRef('users.avatar_blob_id', '=', 'blobs.id'),
+              ),
+          ),
+        ),
+      )
+      .returning('storage_key')
+      .execute();
+    return released.flatMap(({ storage_key }) => (storage_key === null ? [] : [storage_key]));
   }
 
   /** Links a provider identity to an account, which the provider vouches for. */
@@ -373,9 +454,20 @@ export class Store {
     });
   }
 
-  /** Removes the user; their sessions, resets, devices, photos and links go with them. */
-  async deleteUser(id: number): Promise<void> {
-    await this.db.deleteFrom('users').where('id', '=', id).execute();
+  /**
+   * Removes the user; their sessions, resets, devices, photos, blobs and links go with
+   * them. The storage keys of their blobs' files come back, for the files to be removed.
+   */
+  async deleteUser(id: number): Promise<string[]> {
+    return this.db.transaction().execute(async (trx) => {
+      const blobs = await trx
+        .selectFrom('blobs')
+        .select('storage_key')
+        .where('user_id', '=', id)
+        .execute();
+      await trx.deleteFrom('users').where('id', '=', id).execute();
+      return blobs.flatMap(({ storage_key }) => (storage_key === null ? [] : [storage_key]));
+    });
   }
 
   // Devices
@@ -789,7 +881,7 @@ export class Store {
         .executeTakeFirstOrThrow();
       const signedId = this.signBlobId(id, blob.userId);
       await trx.updateTable('blobs').set({ signed_id: signedId }).where('id', '=', id).execute();
-      return { signedId, url: blob.url, contentType: blob.contentType, createdAt };
+      return { id, signedId, url: blob.url, contentType: blob.contentType, createdAt };
     });
   }
 
@@ -894,6 +986,7 @@ export class Store {
       .executeTakeFirst();
     return (
       row && {
+        id: row.id,
         signedId: row.signed_id,
         url: row.url,
         contentType: row.content_type,

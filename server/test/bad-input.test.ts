@@ -153,6 +153,10 @@ export const BAD_INPUT: Record<string, BadInput> = {
     takesBody: true,
     bodies: { 'an object with keys': { reason: 'leaving' }, 'a wrapper': { user: {} } },
   },
+  'DELETE /api/user/avatar': {
+    takesBody: true,
+    bodies: { 'an object with keys': { avatar: null } },
+  },
   'GET /api/session': {
     takesBody: false,
     queries: { 'a repeated time zone': 'time_zone=Europe/Paris&time_zone=Asia/Tokyo' },

@@ -20,8 +20,9 @@ export const headerTitleStyle = {
   fontSize: 17,
 };
 
-// Phones inset the header's left item themselves; the browser's header does not.
+// Phones inset the header's side items themselves; the browser's header does not.
 const backInset = Platform.OS === 'web' ? { marginLeft: 16 } : undefined;
+const rightInset = Platform.OS === 'web' ? { marginRight: 16 } : undefined;
 
 const backButton = (navigation: Navigation, color: string) =>
   function BackButton() {
@@ -49,14 +50,16 @@ const bareOptions = (
 
 function SkipLink() {
   return (
-    <Link
-      screen={routeNames.loggedIn.home}
-      type="buttonBig"
-      color={colors.primary[500]}
-      textTransform="uppercase"
-    >
-      Skip
-    </Link>
+    <View style={rightInset}>
+      <Link
+        screen={routeNames.loggedIn.home}
+        type="buttonBig"
+        color={colors.primary[500]}
+        textTransform="uppercase"
+      >
+        Skip
+      </Link>
+    </View>
   );
 }
 

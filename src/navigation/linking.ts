@@ -33,6 +33,8 @@ export const linking: LinkingOptions<AppParamList> = {
         path: `${routeNames.loggedOut.signIn}/:message?`,
         parse: { message: String },
       },
+      // The selfie invitation keeps its place across a reload.
+      [routeNames.loggedIn.addPhoto]: routeNames.loggedIn.addPhoto,
     },
   },
   getStateFromPath: (path, options) => getStateFromPath(protectMalformedEscapes(path), options),

@@ -65,8 +65,14 @@ export const screensEnum = {
         import('../screens/LoggedIn/QuestionsScreen').then((m) => m.QuestionsScreenContainer),
       ),
     ),
-    addPhoto: entry(loggedIn.addPhoto, notBuilt['Add Photo']),
-    makePhoto: entry(loggedIn.makePhoto, notBuilt['Make Photo']),
+    addPhoto: entry(
+      loggedIn.addPhoto,
+      lazyScreen(() => import('../screens/LoggedIn/AddPhoto').then((m) => m.AddPhotoScreen)),
+    ),
+    makePhoto: entry(
+      loggedIn.makePhoto,
+      lazyScreen(() => import('../screens/LoggedIn/MakePhoto').then((m) => m.MakePhotoContainer)),
+    ),
     accountCreated: entry(
       loggedIn.accountCreated,
       lazyScreen(() =>

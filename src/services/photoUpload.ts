@@ -2,6 +2,11 @@
  * Direct photo upload: the photo is declared to the backend (name, size, checksum, type),
  * then its bytes go by a plain PUT to the address the backend hands out, with exactly the
  * headers it gave. The result is the blob's signed id, which the caller puts into a record.
+ *
+ * Two uploads share this core: `uploadPhoto` (a picked picture: the profile photo, the
+ * screenshots of a message) and `uploadProgressPhoto` (a progress photo taken with the
+ * camera). They differ in how the declaration is made and in which answers of the
+ * transfer count as stored.
  */
 import { api, errorNotify, toCamelCase } from '@/api';
 import type { BlobUploadRequest } from '@/api/types';
@@ -17,7 +22,7 @@ export interface PickedImage {
 export const PHOTO_CONTENT_TYPE = 'image/jpeg';
 const TRANSFER_REFUSED = 'Something went wrong';
 
-/** The declaration of a photo: its name is the current time in milliseconds. */
+/** The declaration of a picked photo: its name is the current time in milliseconds. */
 export function blobDeclaration(image: PickedImage, bytes: ArrayBuffer): BlobUploadRequest {
   return {
     filename: `${Date.now()}.jpg`,
@@ -38,6 +43,26 @@ async function declare(body: BlobUploadRequest): Promise<BlobUpload> {
 }
 
 /**
+ * The shared core: declares the bytes, puts them at the address the answer gives with
+ * exactly its headers, and resolves with the signed id when the transfer's status is
+ * one of `accepted`, or with nothing otherwise. A failed declaration, headers that are
+ * not JSON or a transfer with no answer reject.
+ */
+async function declareAndTransfer(
+  declaration: BlobUploadRequest,
+  bytes: ArrayBuffer,
+  accepted: readonly number[],
+): Promise<string | undefined> {
+  const { url, headers, signedId } = await declare(declaration);
+  const response = await fetch(url, {
+    method: 'PUT',
+    headers: JSON.parse(headers) as Record<string, string>,
+    body: bytes,
+  });
+  return accepted.includes(response.status) ? signedId : undefined;
+}
+
+/**
  * Resolves with the signed id, or with nothing when the transfer was refused (any status
  * but 200; the error toast says so). A failed declaration, a transfer with no answer at
  * all or an unreadable file rejects, with no toast. Nothing is retried, and the loading
@@ -45,16 +70,48 @@ async function declare(body: BlobUploadRequest): Promise<BlobUpload> {
  */
 export async function uploadPhoto(image: PickedImage): Promise<string | undefined> {
   const bytes = await readFileBytes(image.path);
-  const declaration = blobDeclaration(image, bytes);
-  const { url, headers, signedId } = await declare(declaration);
-  const response = await fetch(url, {
-    method: 'PUT',
-    headers: JSON.parse(headers) as Record<string, string>,
-    body: bytes,
-  });
-  if (response.status !== 200) {
-    errorNotify(TRANSFER_REFUSED);
+  const signedId = await declareAndTransfer(blobDeclaration(image, bytes), bytes, [200]);
+  if (signedId === undefined) errorNotify(TRANSFER_REFUSED);
+  return signedId;
+}
+
+/** A photo the camera wrote: where it is and the file's own name. */
+export interface TakenFile {
+  path: string;
+  filename: string;
+}
+
+/**
+ * The declaration of a taken photo: the file's own name and the size of the bytes as
+ * read from the file, with the type before the checksum.
+ */
+export function progressPhotoDeclaration(file: TakenFile, bytes: ArrayBuffer): BlobUploadRequest {
+  return {
+    filename: file.filename,
+    byteSize: bytes.byteLength,
+    contentType: PHOTO_CONTENT_TYPE,
+    checksum: md5Base64(bytes),
+  };
+}
+
+/** The transfer answers that count as stored for a taken photo. */
+export const PROGRESS_PHOTO_ACCEPTED = [204, 200] as const;
+
+/**
+ * Uploads a taken photo. Resolves with the signed id, or with nothing on any failure on
+ * the way (the file unreadable, the declaration refused or unanswered, unusable headers,
+ * the transfer failing or answered with another status). It shows nothing and leaves the
+ * overlay alone: the caller reports the failure.
+ */
+export async function uploadProgressPhoto(file: TakenFile): Promise<string | undefined> {
+  try {
+    const bytes = await readFileBytes(file.path);
+    return await declareAndTransfer(
+      progressPhotoDeclaration(file, bytes),
+      bytes,
+      PROGRESS_PHOTO_ACCEPTED,
+    );
+  } catch {
     return undefined;
   }
-  return signedId;
 }

@@ -250,6 +250,24 @@ export const MIGRATIONS: Record<string, Migration> = {
         ALTER TABLE users
           ADD CONSTRAINT users_course_fkey
           FOREIGN KEY (id, course_id) REFERENCES courses (user_id, id)`.execute(db);
+  '0005_photo_blob_links': {
+    async up(db: Kysely<unknown>) {
+      // Each photo slot and the avatar name the blob they show, so that replacing or
+      // removing one can remove its file. Links made before are found by their address.
+      await sql`
+        ALTER TABLE photos
+          ADD COLUMN blob_id integer REFERENCES blobs (id) ON DELETE SET NULL`.execute(db);
+      await sql`
+        ALTER TABLE users
+          ADD COLUMN avatar_blob_id integer REFERENCES blobs (id) ON DELETE SET NULL`.execute(db);
+      await sql`
+        UPDATE photos SET blob_id = blobs.id FROM blobs
+          WHERE blobs.user_id = photos.user_id AND blobs.url = photos.url`.execute(db);
+      await sql`
+        UPDATE users SET avatar_blob_id = blobs.id FROM blobs
+          WHERE blobs.user_id = users.id AND blobs.url = users.avatar_url`.execute(db);
+      await sql`CREATE INDEX photos_blob_id ON photos (blob_id)`.execute(db);
+      await sql`CREATE INDEX users_avatar_blob_id ON users (avatar_blob_id)`.execute(db);
     },
   },
 };

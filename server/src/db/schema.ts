@@ -12,6 +12,8 @@ export interface UsersTable {
   first_name: string | null;
   last_name: string | null;
   avatar_url: string | null;
+  /** The blob the avatar shows, when it is an upload. */
+  avatar_blob_id: number | null;
   phone: string | null;
   country: string | null;
   /** "yyyy-MM-dd". */
@@ -45,6 +47,8 @@ export interface PhotosTable {
   slot: string;
   url: string;
   created_at: Date;
+  /** The blob the photo shows. */
+  blob_id: number | null;
 }
 
 export interface SessionsTable {

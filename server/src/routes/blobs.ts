@@ -49,6 +49,24 @@ const blobAnswer = Strict({
 // A malformed token is refused as a bad address before anything is looked up.
 const tokenParams = Strict({ token: Type.String({ pattern: '^[A-Za-z0-9_-]{43}$' }) });
 
+/**
+ * Removes the files of forgotten blobs from the blob folder. A file that cannot be
+ * removed is logged and left: the record is gone already, so nothing serves it.
+ */
+export async function removeBlobFiles(
+  dir: string,
+  storageKeys: readonly string[],
+  log: { error(details: object, message: string): void },
+): Promise<void> {
+  await Promise.all(
+    storageKeys.map((storageKey) =>
+      rm(path.join(dir, storageKey), { force: true }).catch((error: unknown) =>
+        log.error({ err: error }, "A removed blob's file could not be deleted"),
+      ),
+    ),
+  );
+}
+
 const md5Base64 = (bytes: Buffer) => createHash('md5').update(bytes).digest('base64');
 /** The media type of a Content-Type header, without its parameters. */
 const mediaType = (header: string | undefined) => header?.split(';')[0].trim().toLowerCase();

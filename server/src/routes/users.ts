@@ -16,7 +16,7 @@ import {
   UserAnswer,
 } from '../http/schemas';
 import { deliverMail } from '../mail';
-import { PHOTO_SLOTS, type Photo, type PhotoSlot, type UserRow } from '../model';
+import { PHOTO_SLOTS, type PhotoSlot, type UserRow } from '../model';
 import { hashPassword } from '../passwords';
 import {
   checkCountry,
@@ -28,7 +28,8 @@ import {
   normalizeEmail,
 } from '../profile';
 import { userRecord } from '../records';
-import { newToken, violates } from '../store';
+import { newToken, violates, type AttachedFile, type AttachedPhoto } from '../store';
+import { removeBlobFiles } from './blobs';
 
 const signUpBody = Strict({
   user: Strict({
@@ -88,7 +89,10 @@ const PHOTO_LABELS: Record<PhotoSlot, string> = {
   after_half_face: 'After half face',
 };
 
-export default async function userRoutes(server: FastifyInstance): Promise<void> {
+export default async function userRoutes(
+  server: FastifyInstance,
+  options: { blobDir: string },
+): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store, settings } = app;
 
@@ -169,26 +173,29 @@ export default async function userRoutes(server: FastifyInstance): Promise<void>
       if (input.newsletter_enabled !== undefined) {
         changes.newsletterEnabled = input.newsletter_enabled;
       }
+      // Left out: unchanged; null: removed.
+      let avatar: AttachedFile | null | undefined;
       if (input.avatar !== undefined) {
-        if (input.avatar === null || input.avatar === '') changes.avatarUrl = null;
+        if (input.avatar === null || input.avatar === '') avatar = null;
         else {
           const blob = await store.findBlob(input.avatar, user.id);
-          if (blob) changes.avatarUrl = blob.url;
+          if (blob) avatar = { url: blob.url, blobId: blob.id };
           else errors.add('avatar', 'Avatar must be the signed id of an uploaded file');
         }
       }
-      const photos: Partial<Record<PhotoSlot, Photo>> = {};
+      const photos: Partial<Record<PhotoSlot, AttachedPhoto>> = {};
       for (const slot of PHOTO_SLOTS) {
         const slotInput = input[slot];
         // An object or null is a sent-back copy of what the record holds: kept as it is.
         if (typeof slotInput !== 'string') continue;
         const blob = await store.findBlob(slotInput, user.id);
-        if (blob) photos[slot] = { url: blob.url, createdAt: new Date() };
+        if (blob) photos[slot] = { url: blob.url, createdAt: new Date(), blobId: blob.id };
         else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
       }
       errors.throwIfAny();
 
-      await store.updateProfile(user.id, changes, photos);
+      const replaced = await store.updateProfile(user.id, changes, photos, avatar);
+      await removeBlobFiles(options.blobDir, replaced, request.log);
       return userRecord((await store.findUser(user.id))!);
     },
   );
@@ -199,8 +206,20 @@ export default async function userRoutes(server: FastifyInstance): Promise<void>
     async (request, reply) => {
       const user = signedInUser(request);
       expectNoBody(request.body);
-      await store.deleteUser(user.id);
+      const files = await store.deleteUser(user.id);
+      await removeBlobFiles(options.blobDir, files, request.log);
       await reply.endSession();
+      return {};
+    },
+  );
+
+  app.delete(
+    '/api/user/avatar',
+    { schema: { response: { 200: EmptyAnswer } } },
+    async (request) => {
+      const user = signedInUser(request);
+      expectNoBody(request.body);
+      await removeBlobFiles(options.blobDir, await store.removeAvatar(user.id), request.log);
       return {};
     },
   );

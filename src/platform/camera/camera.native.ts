@@ -1,6 +1,11 @@
-import type { TakePhoto } from './types';
+import { CameraView } from 'expo-camera';
+
+import type { FindFrontCamera, TakePhoto } from './types';
 
 const QUALITY = 0.9;
+
+/** The last "/"-separated segment of a file address: the file's own name. */
+export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
 /** Takes a JPEG with the camera; the picture is a file, whose size is read back. */
 export const takePhoto: TakePhoto = async (camera) => {
@@ -10,9 +15,21 @@ export const takePhoto: TakePhoto = async (camera) => {
   return {
     path: picture.uri,
     size,
-    filename: `${Date.now()}.jpg`,
+    filename: fileNameOf(picture.uri),
     mime: 'image/jpeg',
     width: picture.width,
     height: picture.height,
   };
+};
+
+/**
+ * Phones have a front camera; the system lists no cameras to apps, so only whether a
+ * camera can be used at all is asked.
+ */
+export const findFrontCamera: FindFrontCamera = async () => {
+  try {
+    return (await CameraView.isAvailableAsync()) ? { id: 'front', facing: 'front' } : null;
+  } catch {
+    return { id: 'front', facing: 'front' };
+  }
 };

@@ -1,4 +1,4 @@
-import { takePhoto } from './camera.web';
+import { findFrontCamera, takePhoto } from './camera.web';
 
 describe("the browser camera's picture", () => {
   const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 0xff, 0xd9]);
@@ -54,5 +54,40 @@ describe("the browser camera's picture", () => {
 
   test('refuses an empty capture', async () => {
     await expect(takePhoto({ takePictureAsync: async () => undefined })).rejects.toThrow();
+  });
+});
+
+describe("the browser's front camera", () => {
+  const input = (label: string, facingMode?: string[]) =>
+    ({
+      kind: 'videoinput',
+      deviceId: label,
+      label,
+      ...(facingMode && { getCapabilities: () => ({ facingMode }) }),
+    }) as unknown as MediaDeviceInfo;
+  const microphone = { kind: 'audioinput', deviceId: 'mic', label: 'Microphone' };
+
+  const withDevices = (mediaDevices: object | undefined) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { mediaDevices }, configurable: true });
+  afterEach(() => withDevices(undefined));
+
+  test.each([
+    ['a webcam that tells no facing', [input('Integrated Webcam')], 'Integrated Webcam'],
+    ['an input facing the user', [input('Camera 0', ['user'])], 'Camera 0'],
+    [
+      'the front one of two',
+      [input('Back Camera'), input('Front Camera', ['user'])],
+      'Front Camera',
+    ],
+    ['only a back camera, by its label', [input('Back Camera')], null],
+    ['only an input facing away', [input('Camera 1', ['environment'])], null],
+    ['no video input at all', [microphone], null],
+  ])('%s', async (_, devices, found) => {
+    withDevices({ enumerateDevices: async () => devices });
+    expect((await findFrontCamera())?.id ?? null).toBe(found);
+  });
+
+  test('a browser without media devices has none', async () => {
+    await expect(findFrontCamera()).resolves.toBeNull();
   });
 });

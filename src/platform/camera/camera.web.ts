@@ -1,4 +1,4 @@
-import type { TakePhoto } from './types';
+import type { FindFrontCamera, TakePhoto } from './types';
 
 const QUALITY = 0.9;
 const JPEG_DATA = /^data:image\/jpeg(?:;[^,]*)?;base64,/;
@@ -30,4 +30,35 @@ export const takePhoto: TakePhoto = async (camera) => {
     width: picture.width,
     height: picture.height,
   };
+};
+
+const BACK_LABEL = /\b(back|rear|environment)\b/i;
+
+/** Whether an input faces away from the user, by what the browser says of it. */
+function facesAway(device: MediaDeviceInfo): boolean {
+  const capabilities =
+    'getCapabilities' in device && typeof device.getCapabilities === 'function'
+      ? (device as InputDeviceInfo).getCapabilities()
+      : undefined;
+  const facing: string[] = capabilities?.facingMode ?? [];
+  if (facing.length > 0) return !facing.includes('user');
+  return BACK_LABEL.test(device.label);
+}
+
+/**
+ * The browser's front camera: a video input that does not face away. A computer's
+ * webcam tells no facing at all and looks at the user, so it counts.
+ */
+export const findFrontCamera: FindFrontCamera = async () => {
+  const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (typeof devices?.enumerateDevices !== 'function') return null;
+  try {
+    const inputs = (await devices.enumerateDevices()).filter(
+      (device) => device.kind === 'videoinput',
+    );
+    const front = inputs.find((device) => !facesAway(device));
+    return front ? { id: front.deviceId || 'front', facing: 'front' } : null;
+  } catch {
+    return null;
+  }
 };

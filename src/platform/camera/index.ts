@@ -1,2 +1,2 @@
-export { takePhoto } from './camera';
-export type { PictureTaker, TakePhoto, TakenPhoto } from './types';
+export { findFrontCamera, takePhoto } from './camera';
+export type { CameraDevice, FindFrontCamera, PictureTaker, TakePhoto, TakenPhoto } from './types';

@@ -6,7 +6,10 @@ export interface TakenPhoto {
   path: string;
   /** Its length in bytes. */
   size: number;
-  /** A file name, "<milliseconds since 1970>.jpg". */
+  /**
+   * The file's own name: the last segment of its path on phones; in the browser, which
+   * writes no file, "<milliseconds since 1970>.jpg".
+   */
   filename: string;
   mime: 'image/jpeg';
   width: number;
@@ -19,3 +22,12 @@ export interface PictureTaker {
 }
 
 export type TakePhoto = (camera: PictureTaker) => Promise<TakenPhoto>;
+
+/** A camera of the device that faces the user. */
+export interface CameraDevice {
+  id: string;
+  facing: 'front';
+}
+
+/** The front camera, or null when the device has none (or none can be reached). */
+export type FindFrontCamera = () => Promise<CameraDevice | null>;

@@ -13,8 +13,6 @@ export { NotBuiltScreen };
  */
 export const notBuiltScreens = {
   Browser: NotBuiltScreen,
-  'Add Photo': NotBuiltScreen,
-  'Make Photo': NotBuiltScreen,
   Workout: NotBuiltScreen,
   Track: NotBuiltScreen,
   Learn: NotBuiltScreen,

@@ -6,17 +6,19 @@
  */
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { FIGURE, Sparkle } from '../figure/figure';
+
 const CANVAS = { width: 390, height: 520 };
 const MIDDLE = CANVAS.width / 2;
 
-const SKIN = '#F2C9A8';
-const SKIN_SHADE = '#DDA27F';
-const HAIR = '#4A2F2A';
-const LINES = '#5A3A33';
-const LIPS = '#C9566F';
-const BLUSH = '#EE8E8E';
+const SKIN = FIGURE.skin;
+const SKIN_SHADE = FIGURE.skinShade;
+const HAIR = FIGURE.hair;
+const LINES = FIGURE.lines;
+const LIPS = FIGURE.lips;
+const BLUSH = FIGURE.blush;
 const TOP = '#6258AC';
-const WHITE = '#FFFFFF';
+const WHITE = FIGURE.white;
 
 /** Mirrors a horizontal position across the middle of the canvas. */
 const mirror = (x: number): number => CANVAS.width - x;
@@ -73,20 +75,6 @@ function Hand({ side }: { side: 'left' | 'right' }) {
         <Limb key={`${finger.from[0]}-${finger.from[1]}`} {...place(finger)} />
       ))}
     </G>
-  );
-}
-
-/** A four-pointed sparkle centred on (x, y). */
-function Sparkle({ x, y, size }: { x: number; y: number; size: number }) {
-  const waist = size * 0.22;
-  return (
-    <Path
-      d={`M ${x} ${y - size} Q ${x + waist} ${y - waist} ${x + size} ${y}
-        Q ${x + waist} ${y + waist} ${x} ${y + size}
-        Q ${x - waist} ${y + waist} ${x - size} ${y}
-        Q ${x - waist} ${y - waist} ${x} ${y - size} Z`}
-      fill={WHITE}
-    />
   );
 }
 

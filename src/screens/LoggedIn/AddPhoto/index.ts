@@ -1,0 +1,1 @@
+export { AddPhotoScreen } from './AddPhotoScreen';
