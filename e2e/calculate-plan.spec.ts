@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { navigateFrom } from './appNavigation';
 import { expect, test } from './fixtures';
 import { SEED_PASSWORD, field, openApp } from './session';
-
-const PLAN_PATH = '/Calculate%20Plan';
 
 const signInDemo = async (page: Page) => {
   await openApp(page);
@@ -29,12 +28,8 @@ test('the personal plan plays through to "Continue", on a clock the test drives'
   // The page's clock runs as usual until the plan shows, then only as the test moves it.
   await page.clock.install();
   await signInDemo(page);
-  // A reload would pass the signed-out stack on its way, which takes the path for itself:
-  // the page moves to the plan's path as a browser history step does.
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, PLAN_PATH);
+  // The plan follows the questionnaire's save; here it is opened from the questionnaire.
+  await navigateFrom(page.getByTestId('questions-screen'), 'Calculate Plan');
   const plan = page.getByTestId('calculate-plan-screen');
   await expect(plan).toBeVisible();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));

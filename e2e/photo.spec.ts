@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { FAKE_CAMERA } from './fakeCamera';
+import { navigateFrom } from './appNavigation';
 import { expect, test } from './fixtures';
 import { SEED_PASSWORD, field, nextRequestBody, openApp } from './session';
 
@@ -29,11 +30,8 @@ test('a selfie from "Add Photo" is taken, uploaded, saved as the first frontal p
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await expect(page.getByTestId('home-header')).toBeVisible();
 
-  // Sent to the screen by its web path, as the browser's history would.
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/Add%20Photo');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  // The selfie invitation follows the plan's result page; here it is opened from Home.
+  await navigateFrom(page.getByTestId('home-header'), 'Add Photo');
   await expect(page.getByText("It's Selfie Time!")).toBeVisible();
   await expect(page.getByTestId('selfie-picture')).toBeVisible();
   await expect(page.getByText('Skip', { exact: true })).toBeVisible();

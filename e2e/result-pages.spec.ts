@@ -1,36 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { navigateFrom } from './appNavigation';
 import { expect, test } from './fixtures';
 import { SEED_PASSWORD, field, openApp } from './session';
-
-/**
- * Opens a route of the signed-in stack from Home, as a screen of the app would: through the
- * navigation object that the stack hands to Home. The app takes no web address for these
- * pages (its links are only the password-reset and sign-in ones), and the screens that open
- * them in a user's way are not part of this check.
- */
-async function navigateFromHome(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      const node = document.querySelector('[data-testid="home-header"]');
-      if (!node) throw new Error('Home is not shown');
-      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: unknown }; return: Fiber | null };
-      let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as
-          { navigate?: (route: string, params?: object) => void } | undefined;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate(name as string, routeParams as object | undefined);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigation above Home');
-    },
-    [route, params] as const,
-  );
-}
 
 /** Signs in as the user who has a course, then opens `route` from Home. */
 async function openSignedIn(page: Page, route: string, params?: object) {
@@ -39,7 +11,8 @@ async function openSignedIn(page: Page, route: string, params?: object) {
   await field(page, 'Password').fill(SEED_PASSWORD);
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await expect(page.getByTestId('home-header')).toBeVisible();
-  await navigateFromHome(page, route, params);
+  // These pages are opened by screens built later; here they are opened from Home.
+  await navigateFrom(page.getByTestId('home-header'), route, params);
 }
 
 /** The page's title, drawn in capitals. */

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { navigateFrom } from '../e2e/appNavigation';
 import { toCamelCase } from '../src/api/caseConversion';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.cjs';
 import { DIST_DIR, exportWeb, quietExpo, ROOT, run, startServer } from './lib.mjs';
@@ -356,7 +357,6 @@ const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max
 // ---------------------------------------------------------------------------------------
 // Smoothness of the personal plan's animation
 
-const PLAN_PATH = '/Calculate%20Plan';
 const PLAN_ACCOUNT = { email: 'demo@quorvelantide.test', password: 'Password1!' };
 const PLAN_WINDOW = 9000;
 
@@ -390,9 +390,8 @@ interface PlanRun {
 }
 
 /**
- * Signs in, moves to the plan's path as a history step does (a reload would pass the
- * signed-out stack, which takes the path for itself) and records the frames from the
- * moment the plan shows, over its whole sequence.
+ * Signs in, opens the plan from the questionnaire as its save would, and records the
+ * frames from the moment the plan shows, over its whole sequence.
  */
 async function measurePlan(browser: Browser, url: string, cpuRate: number): Promise<PlanRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -406,10 +405,7 @@ async function measurePlan(browser: Browser, url: string, cpuRate: number): Prom
     await form.locator('input').nth(1).fill(PLAN_ACCOUNT.password);
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await page.waitForURL(/\/Questions$/, { timeout: 60000 });
-    await page.evaluate((path) => {
-      window.history.pushState(null, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, PLAN_PATH);
+    await navigateFrom(page.getByTestId('questions-screen'), 'Calculate Plan');
     await page.getByTestId('calculate-plan-screen').waitFor({ timeout: 60000 });
     const { frames, longTasks, finished } = (await page.evaluate(
       `(${FRAME_PROBE})(${PLAN_WINDOW})`,

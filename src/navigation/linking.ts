@@ -27,14 +27,10 @@ export const linking: LinkingOptions<AppParamList> = {
         path: `${routeNames.common.createPassword}/:token`,
         parse: { token: String },
       },
-      // Opened at its own name ("/Calculate%20Plan"), as a screen with no parameters.
-      [routeNames.loggedIn.calculatePlan]: routeNames.loggedIn.calculatePlan,
       [routeNames.loggedOut.signIn]: {
         path: `${routeNames.loggedOut.signIn}/:message?`,
         parse: { message: String },
       },
-      // The selfie invitation keeps its place across a reload.
-      [routeNames.loggedIn.addPhoto]: routeNames.loggedIn.addPhoto,
     },
   },
   getStateFromPath: (path, options) => getStateFromPath(protectMalformedEscapes(path), options),

@@ -250,6 +250,8 @@ export const MIGRATIONS: Record<string, Migration> = {
         ALTER TABLE users
           ADD CONSTRAINT users_course_fkey
           FOREIGN KEY (id, course_id) REFERENCES courses (user_id, id)`.execute(db);
+    },
+  },
   '0005_photo_blob_links': {
     async up(db: Kysely<unknown>) {
       // Each photo slot and the avatar name the blob they show, so that replacing or
