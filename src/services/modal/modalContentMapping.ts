@@ -1,3 +1,4 @@
+import { ComeBackTomorrow } from '../../screens/LoggedIn/DailyPlan/modals';
 import { SelectCountryModal, SelectDobModal } from '../../screens/LoggedIn/modals';
 import { SelectRateModal } from '../../screens/LoggedIn/QuestionsScreen/SelectRateModal';
 import { CheckEmailModal, ConfirmPasswordModal } from '../../screens/LoggedOut/modals';
@@ -27,7 +28,7 @@ export const modalContentMapping: readonly ModalContentEntry[] = [
   { key: modalEnum.alert, component: AlertModal },
   { key: modalEnum.profilePhoto, component: undefined },
   { key: modalEnum.answersModal, component: AnswersModal },
-  { key: modalEnum.comeBackTomorrow, component: undefined },
+  { key: modalEnum.comeBackTomorrow, component: ComeBackTomorrow },
   { key: modalEnum.continueCurrentProgram, component: undefined },
 ];
 

@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CONTAINER_CONTENT_WIDTH, SPEED_ANIMATION } from '@/constants/layout';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { CourseStatistics } from '@/store/models';
+import { fetchCourseStatistics } from '@/store/slices/course';
+import { Skeleton } from '@/UIKit/Skeleton';
+import { Text } from '@/UIKit/Text';
+import { colors } from '@/UIKit/theme';
+import { totalStreakTexts as texts } from '../texts';
+
+const CELL_WIDTH = CONTAINER_CONTENT_WIDTH / 3;
+const BAND_HEIGHT = 70;
+
+const CELLS: readonly { key: keyof CourseStatistics; label: string }[] = [
+  { key: 'totalDays', label: texts.totalDays },
+  { key: 'streakDays', label: texts.streakDays },
+  { key: 'totalWorkouts', label: texts.totalWorkouts },
+];
+
+/**
+ * The user's three course counters. They are fetched when the band mounts and again each
+ * time the course is marked stale or fresh, so they follow every finished day.
+ */
+export function TotalStreakCount() {
+  const dispatch = useAppDispatch();
+  const statistics = useAppSelector((state) => state.course.statistics);
+  const needRefresh = useAppSelector((state) => state.course.needRefresh);
+
+  useEffect(() => {
+    void dispatch(fetchCourseStatistics());
+  }, [dispatch, needRefresh]);
+
+  if (Object.keys(statistics).length === 0) {
+    return (
+      <Skeleton
+        testID="total-streak-skeleton"
+        width={CONTAINER_CONTENT_WIDTH}
+        height={BAND_HEIGHT}
+        borderRadius={16}
+        speed={SPEED_ANIMATION.low}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.band} testID="total-streak-count">
+      {CELLS.map(({ key, label }, index) => (
+        <View
+          key={key}
+          style={[styles.cell, index < CELLS.length - 1 ? styles.divided : null]}
+          accessible
+          accessibilityLabel={`${label}: ${String(statistics[key] ?? '')}`}
+        >
+          <Text font="secondary" type="headline" color={colors.base.black}>
+            {String(statistics[key] ?? '')}
+          </Text>
+          <Text
+            type="iconLabel"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            width={`${CELL_WIDTH - 32}px`}
+          >
+            {label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: BAND_HEIGHT,
+    width: CONTAINER_CONTENT_WIDTH,
+    backgroundColor: colors.gray[25],
+    borderRadius: 16,
+    flexDirection: 'row',
+  },
+  cell: {
+    width: CELL_WIDTH,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  divided: { borderRightWidth: 1, borderRightColor: colors.gray[100] },
+});

@@ -1,0 +1,2 @@
+export { DailyPlanScreenContainer } from './DailyPlanScreenContainer';
+export { TotalStreakCount } from './components/TotalStreakCount';

@@ -1,0 +1,1 @@
+export { ComeBackTomorrow } from './ComeBackTomorrow';
