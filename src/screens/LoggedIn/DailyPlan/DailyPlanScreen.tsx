@@ -104,7 +104,7 @@ export function DailyPlanScreen({
         {isLoading ? (
           <DailyPlanImageSkeleton width={width} height={COURSE_IMAGE_HEIGHT} />
         ) : (
-          <Animated.View style={animatedImageStyles}>
+          <Animated.View style={[styles.coverImage, animatedImageStyles]}>
             <ProgressiveImage
               testID="daily-plan-cover-image"
               url={coverUrl}
@@ -188,6 +188,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // The cover keeps its place (and the bars their rest under it) also without a picture.
+  coverImage: { width, height: COURSE_IMAGE_HEIGHT, backgroundColor: colors.primary[25] },
   startRoom: { height: START_PROGRAM_HEIGHT },
   list: { flex: 1 },
 });

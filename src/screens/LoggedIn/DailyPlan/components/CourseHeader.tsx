@@ -49,15 +49,17 @@ export function CourseHeader({ dailyPlan, coverUrl, isLoading, onImageLoaded }: 
           {isLoading ? (
             <DailyPlanImageSkeleton width={COURSE_ICON_SIZE} height={COURSE_ICON_SIZE} rounded />
           ) : (
-            <ProgressiveImage
-              testID="course-header-picture"
-              url={coverUrl}
-              width={COURSE_ICON_SIZE}
-              height={COURSE_ICON_SIZE}
-              borderRadius={50}
-              speed={SPEED_ANIMATION.low}
-              onLoadCallback={onImageLoaded}
-            />
+            <View style={styles.picture}>
+              <ProgressiveImage
+                testID="course-header-picture"
+                url={coverUrl}
+                width={COURSE_ICON_SIZE}
+                height={COURSE_ICON_SIZE}
+                borderRadius={50}
+                speed={SPEED_ANIMATION.low}
+                onLoadCallback={onImageLoaded}
+              />
+            </View>
           )}
           <Flex dir="column" wrap="nowrap" width="auto" ai="flex-start" gap={4}>
             <Text
@@ -86,6 +88,13 @@ export function CourseHeader({ dailyPlan, coverUrl, isLoading, onImageLoaded }: 
 }
 
 const styles = StyleSheet.create({
+  picture: {
+    width: COURSE_ICON_SIZE,
+    height: COURSE_ICON_SIZE,
+    borderRadius: COURSE_ICON_SIZE / 2,
+    backgroundColor: colors.primary[25],
+    overflow: 'hidden',
+  },
   bar: {
     height: 6,
     borderRadius: 3,
