@@ -405,6 +405,23 @@ describe('the weeks', () => {
     ).toBeTruthy();
   });
 
+  test('an opened description stays open through local changes and closes on the next read', async () => {
+    const app = await showPlan();
+    const isOpen = () =>
+      within(screen.getByTestId('week-header-2')).getByTestId('week-header-arrow').props.style
+        .transform[0].rotate === '180deg';
+    fireEvent.press(screen.getByTestId('week-header-2'));
+    expect(isOpen()).toBe(true);
+    act(() => {
+      app.store.dispatch(updateCourseWeekPlan({ opened: true, weekPlanId: 102 }));
+    });
+    expect(isOpen()).toBe(true);
+    await emitAppState('active');
+    await waitFor(() => expect(courseReads()).toBe(2));
+    await screen.findByTestId('week-header-2');
+    expect(isOpen()).toBe(false);
+  });
+
   test('a completed week carries the banner', async () => {
     answerCourse(course([week(1, { completed: true }), week(2)]));
     await showPlan();
