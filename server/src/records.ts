@@ -9,6 +9,7 @@ import {
   type InterviewRow,
   type Photo,
   type UserRow,
+  type WeekPlanRow,
 } from './model';
 import { formatTimestamp } from './time';
 
@@ -95,28 +96,31 @@ export const interviewRecord = (answers: InterviewRow) => ({
   })),
 });
 
+/** A week as the Course answer lists it, and as the week requests answer it. */
+export const weekPlanRecord = (week: WeekPlanRow) => ({
+  id: week.id,
+  week_number: week.weekNumber,
+  description: week.description,
+  opened: week.opened,
+  completed: week.completed,
+  starts_at: week.startsAt,
+  ends_at: week.endsAt,
+  daily_programs: week.dailyPrograms.map((day) => ({
+    id: day.id,
+    week_plan_id: day.weekPlanId,
+    day_number: day.dayNumber,
+    is_current: day.isCurrent,
+    is_available: day.isAvailable,
+    exercises_count: day.exercisesCount,
+    completed_exercises_count: day.completedExercisesCount,
+  })),
+});
+
 /** The Course answer of GET /api/course. */
 export const courseRecord = (course: CourseRow) => ({
   cover_url: course.coverUrl,
   completed: course.completed,
-  week_plans: course.weekPlans.map((week) => ({
-    id: week.id,
-    week_number: week.weekNumber,
-    description: week.description,
-    opened: week.opened,
-    completed: week.completed,
-    starts_at: week.startsAt,
-    ends_at: week.endsAt,
-    daily_programs: week.dailyPrograms.map((day) => ({
-      id: day.id,
-      week_plan_id: day.weekPlanId,
-      day_number: day.dayNumber,
-      is_current: day.isCurrent,
-      is_available: day.isAvailable,
-      exercises_count: day.exercisesCount,
-      completed_exercises_count: day.completedExercisesCount,
-    })),
-  })),
+  week_plans: course.weekPlans.map(weekPlanRecord),
 });
 
 export const courseStatisticsRecord = (statistics: CourseStatisticsRow) => ({
