@@ -261,6 +261,20 @@ describe('POST /api/week_plans', () => {
     expect(numbers(days(course), 'is_available')).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
+  it('offers the last day whose date has come when the calendar falls between two stretches', async () => {
+    // Built on the 15th, its 42 days long past when weeks are appended in Auckland
+    // (already 1 April there); the same moment in Honolulu is still 31 March.
+    await freshCourse('Pacific/Auckland');
+    setTime('2030-03-31T12:00:00Z');
+    const cookie = await signIn(app, FRESH);
+    const added = (await appendWeeks(cookie)).json<WeekPlan[]>();
+    expect(added[0].starts_at).toBe('2030-04-01');
+    await get('/api/session?time_zone=Pacific/Honolulu', cookie);
+    const all = days(await courseOf(cookie));
+    expect(numbers(all, 'is_current')).toEqual([42]);
+    expect(numbers(all, 'is_available')).toEqual(all.slice(0, 42).map((day) => day.day_number));
+  });
+
   it('keeps building from the areas of the course, each day five different exercises', async () => {
     const cookie = await signIn(app, SEED_ACCOUNTS.finished);
     const added = (await appendWeeks(cookie)).json<WeekPlan[]>();
