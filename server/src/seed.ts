@@ -102,7 +102,8 @@ export function seedUsers(): UserRow[] {
       createdAt: at('2025-04-07T14:00:00Z'),
       devices: [],
       photos: emptyPhotos(),
-      timeZone: 'America/New_York',
+      // No zone recorded yet: its days are dated in UTC, as the browser tests' are.
+      timeZone: null,
       confirmedAt: at('2025-04-07T14:03:00Z'),
       confirmationToken: null,
       providerIds: {},
@@ -123,7 +124,8 @@ export function seedUsers(): UserRow[] {
       createdAt: at('2025-05-12T07:30:00Z'),
       devices: [],
       photos: emptyPhotos(),
-      timeZone: 'Australia/Sydney',
+      // No zone recorded yet: its days are dated in UTC, as the browser tests' are.
+      timeZone: null,
       confirmedAt: at('2025-05-12T07:31:00Z'),
       confirmationToken: null,
       providerIds: {},

@@ -225,7 +225,7 @@ describe('POST /api/week_plans', () => {
     expect(
       days(added).every((day) => day.exercises_count === 5 && day.completed_exercises_count === 0),
     ).toBe(true);
-    // The last date of the course was yesterday (Sydney): the new weeks start today.
+    // The last date of the course was yesterday: the new weeks start today.
     expect(added[0].starts_at).toBe('2030-01-15');
     expect(numbers(days(added), 'is_current')).toEqual([43]);
     expect(numbers(days(added), 'is_available')).toEqual([43]);
@@ -254,7 +254,7 @@ describe('POST /api/week_plans', () => {
     expect(course.week_plans.map((week) => week.week_number)).toEqual(
       Array.from({ length: 15 }, (_, index) => index + 1),
     );
-    // Week 3 ends on 2030-01-28 in New York; week 4 starts the day after, nothing of it open.
+    // Week 3 ends on 2030-01-28; week 4 starts the day after, nothing of it open yet.
     expect(course.week_plans[2].ends_at).toBe('2030-01-28');
     expect(course.week_plans[3].starts_at).toBe('2030-01-29');
     expect(numbers(days(course), 'is_current')).toEqual([8]);
