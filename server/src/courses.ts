@@ -51,12 +51,7 @@ async function planCatalogue(db: Db): Promise<PlanCatalogue> {
   };
 }
 
-/**
- * A new course for the user, made the user's course: `weeks` weeks of seven days
- * starting today in their calendar, none opened yet. The goals' video counts become
- * those of the new course. Run it in the transaction that holds the user row's lock.
- */
-/** Inserts weeks `fromWeek`... with their days and exercises; answers the new weeks' ids. */
+/** Inserts weeks from `fromWeek` on, with their days and exercises; answers the weeks' ids. */
 async function insertWeeks(
   db: Db,
   courseId: number,
@@ -103,6 +98,11 @@ async function insertWeeks(
   return weeks.map((week) => week.id);
 }
 
+/**
+ * A new course for the user, made the user's course: `weeks` weeks of seven days
+ * starting today in their calendar, none opened yet. The goals' video counts become
+ * those of the new course. Run it in the transaction that holds the user row's lock.
+ */
 export async function buildCourse(
   db: Db,
   user: { id: number; timeZone: string | null },
