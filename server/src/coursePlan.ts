@@ -111,3 +111,10 @@ export const WEEK_DESCRIPTIONS = [
   'Refining: slow, precise movements with an even breath all the way through.',
   'Making it yours: keep the rhythm that suits you and notice how far you have come.',
 ];
+
+/** What the weeks appended after the first ones are about, in turn. */
+export const CONTINUED_WEEK_DESCRIPTIONS = [
+  'Keeping it up: the areas you chose, with the holds you have learned to keep steady.',
+  'Going further: slower movements and longer holds where an exercise feels easy now.',
+  'Staying with it: a regular rhythm matters more than long sessions.',
+];

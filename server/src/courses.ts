@@ -7,10 +7,13 @@
  * day from the day the course was built. A day is available once its date has come;
  * today's day is the current one. Before the first date the first day counts as
  * today's, after the last date the last day does, so a course always offers a day.
+ * Weeks appended later are dated from the day after the last one, or from the day
+ * they are appended when that is later.
  */
 import { sql, type Kysely, type Transaction } from 'kysely';
 
 import {
+  CONTINUED_WEEK_DESCRIPTIONS,
   COURSE_WEEKS,
   courseMainArea,
   DAYS_PER_WEEK,
@@ -48,8 +51,55 @@ async function planCatalogue(db: Db): Promise<PlanCatalogue> {
   };
 }
 
+/** Inserts weeks from `fromWeek` on, with their days and exercises; answers the weeks' ids. */
+async function insertWeeks(
+  db: Db,
+  courseId: number,
+  plan: { fromWeek: number; descriptions: string[]; firstDate: string; days: number[][] },
+): Promise<number[]> {
+  const weeks = await db
+    .insertInto('week_plans')
+    .values(
+      plan.descriptions.map((description, index) => ({
+        course_id: courseId,
+        week_number: plan.fromWeek + index,
+        description,
+      })),
+    )
+    .returning(['id', 'week_number'])
+    .execute();
+  const weekIdOf = new Map(weeks.map((week) => [week.week_number, week.id]));
+  const firstDay = (plan.fromWeek - 1) * DAYS_PER_WEEK + 1;
+  const programs = await db
+    .insertInto('daily_programs')
+    .values(
+      plan.days.map((_, index) => ({
+        course_id: courseId,
+        week_plan_id: weekIdOf.get(plan.fromWeek + Math.floor(index / DAYS_PER_WEEK))!,
+        day_number: firstDay + index,
+        scheduled_on: addDays(plan.firstDate, index),
+      })),
+    )
+    .returning(['id', 'day_number'])
+    .execute();
+  const programIdOf = new Map(programs.map((program) => [program.day_number, program.id]));
+  await db
+    .insertInto('exercises')
+    .values(
+      plan.days.flatMap((exerciseIds, index) =>
+        exerciseIds.map((catalogueId, place) => ({
+          daily_program_id: programIdOf.get(firstDay + index)!,
+          ordinal: place + 1,
+          catalogue_id: catalogueId,
+        })),
+      ),
+    )
+    .execute();
+  return weeks.map((week) => week.id);
+}
+
 /**
- * A new course for the user, made the user's course: COURSE_WEEKS weeks of seven days
+ * A new course for the user, made the user's course: `weeks` weeks of seven days
  * starting today in their calendar, none opened yet. The goals' video counts become
  * those of the new course. Run it in the transaction that holds the user row's lock.
  */
@@ -58,9 +108,10 @@ export async function buildCourse(
   user: { id: number; timeZone: string | null },
   answers: PlanAnswers,
   now: Date,
+  weeks = COURSE_WEEKS,
 ): Promise<number> {
   const catalogue = await planCatalogue(db);
-  const days = planDays(answers, catalogue, COURSE_WEEKS * DAYS_PER_WEEK);
+  const days = planDays(answers, catalogue, weeks * DAYS_PER_WEEK);
   const firstDate = localDate(now, user.timeZone);
 
   const { id: courseId } = await db
@@ -72,46 +123,83 @@ export async function buildCourse(
     })
     .returning('id')
     .executeTakeFirstOrThrow();
-  const weeks = await db
-    .insertInto('week_plans')
-    .values(
-      Array.from({ length: COURSE_WEEKS }, (_, index) => ({
-        course_id: courseId,
-        week_number: index + 1,
-        description: WEEK_DESCRIPTIONS[index] ?? '',
-      })),
-    )
-    .returning(['id', 'week_number'])
-    .execute();
-  const weekIdOf = new Map(weeks.map((week) => [week.week_number, week.id]));
-  const programs = await db
-    .insertInto('daily_programs')
-    .values(
-      days.map((_, index) => ({
-        course_id: courseId,
-        week_plan_id: weekIdOf.get(Math.floor(index / DAYS_PER_WEEK) + 1)!,
-        day_number: index + 1,
-        scheduled_on: addDays(firstDate, index),
-      })),
-    )
-    .returning(['id', 'day_number'])
-    .execute();
-  const programIdOf = new Map(programs.map((program) => [program.day_number, program.id]));
-  await db
-    .insertInto('exercises')
-    .values(
-      days.flatMap((exerciseIds, index) =>
-        exerciseIds.map((catalogueId, place) => ({
-          daily_program_id: programIdOf.get(index + 1)!,
-          ordinal: place + 1,
-          catalogue_id: catalogueId,
-        })),
-      ),
-    )
-    .execute();
+  await insertWeeks(db, courseId, {
+    fromWeek: 1,
+    descriptions: Array.from({ length: weeks }, (_, index) => WEEK_DESCRIPTIONS[index] ?? ''),
+    firstDate,
+    days,
+  });
   await db.updateTable('users').set({ course_id: courseId }).where('id', '=', user.id).execute();
   await refreshGoalCounts(db, user.id);
   return courseId;
+}
+
+/**
+ * COURSE_WEEKS more weeks at the end of the course, for the areas it was built for (its
+ * main area and the user's goals of now), the days going on from where the course's
+ * exercises left off. Answers the new weeks' ids. Run it in the transaction that holds
+ * the user row's lock, so that weeks appended together get their own numbers.
+ */
+export async function appendWeeks(
+  db: Db,
+  user: { id: number; timeZone: string | null },
+  courseId: number,
+  now: Date,
+): Promise<number[]> {
+  const [course, end, goals, catalogue] = await Promise.all([
+    db
+      .selectFrom('courses')
+      .select('main_area')
+      .where('id', '=', courseId)
+      .executeTakeFirstOrThrow(),
+    db
+      .selectFrom('week_plans')
+      .leftJoin('daily_programs', 'daily_programs.week_plan_id', 'week_plans.id')
+      .select((eb) => [
+        eb.fn.max('week_plans.week_number').as('last_week'),
+        eb.fn.max('daily_programs.scheduled_on').as('last_date'),
+      ])
+      .where('week_plans.course_id', '=', courseId)
+      .executeTakeFirstOrThrow(),
+    db
+      .selectFrom('focus_areas')
+      .select('face_area_id')
+      .where('user_id', '=', user.id)
+      .orderBy('priority')
+      .execute(),
+    planCatalogue(db),
+  ]);
+  const lastWeek = Number(end.last_week ?? 0);
+  const answers = { mainArea: course.main_area, goals: goals.map((goal) => goal.face_area_id) };
+  const heldDays = lastWeek * DAYS_PER_WEEK;
+  const days = planDays(answers, catalogue, heldDays + COURSE_WEEKS * DAYS_PER_WEEK).slice(
+    heldDays,
+  );
+  const today = localDate(now, user.timeZone);
+  const next = end.last_date === null ? today : addDays(end.last_date, 1);
+  const ids = await insertWeeks(db, courseId, {
+    fromWeek: lastWeek + 1,
+    descriptions: Array.from(
+      { length: COURSE_WEEKS },
+      (_, index) =>
+        CONTINUED_WEEK_DESCRIPTIONS[(lastWeek + index) % CONTINUED_WEEK_DESCRIPTIONS.length],
+    ),
+    firstDate: next > today ? next : today,
+    days,
+  });
+  await refreshGoalCounts(db, user.id);
+  return ids;
+}
+
+/** Marks the week opened, when it is one of that course's; whether it is. */
+export async function openWeek(db: Db, courseId: number, weekId: number): Promise<boolean> {
+  const result = await db
+    .updateTable('week_plans')
+    .set({ opened: true })
+    .where('id', '=', weekId)
+    .where('course_id', '=', courseId)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
 }
 
 /** Whether every exercise of the course is completed. */
@@ -198,11 +286,10 @@ export async function readCourse(
       .execute(),
   ]);
 
-  // The day offered as today's: today's own, else the nearest end of the course.
+  // The day offered as today's: the latest whose date has come (today's own, or the
+  // last before a later stretch of weeks), else the first.
   const dates = days.map((day) => day.scheduled_on);
-  const first = dates[0] ?? today;
-  const last = dates[dates.length - 1] ?? today;
-  const offered = today < first ? first : today > last ? last : today;
+  const offered = dates.filter((date) => date <= today).pop() ?? dates[0] ?? today;
 
   const weekPlans = weeks.map((week): WeekPlanRow => {
     const ofWeek = days.filter((day) => day.week_plan_id === week.id);

@@ -1,6 +1,7 @@
 /** The wire forms of stored records. */
 import {
   PHOTO_SLOTS,
+  type BonusRow,
   type CourseRow,
   type CourseStatisticsRow,
   type FaceAreaRow,
@@ -8,6 +9,7 @@ import {
   type InterviewRow,
   type Photo,
   type UserRow,
+  type WeekPlanRow,
 } from './model';
 import { formatTimestamp } from './time';
 
@@ -94,32 +96,44 @@ export const interviewRecord = (answers: InterviewRow) => ({
   })),
 });
 
+/** A week as the Course answer lists it, and as the week requests answer it. */
+export const weekPlanRecord = (week: WeekPlanRow) => ({
+  id: week.id,
+  week_number: week.weekNumber,
+  description: week.description,
+  opened: week.opened,
+  completed: week.completed,
+  starts_at: week.startsAt,
+  ends_at: week.endsAt,
+  daily_programs: week.dailyPrograms.map((day) => ({
+    id: day.id,
+    week_plan_id: day.weekPlanId,
+    day_number: day.dayNumber,
+    is_current: day.isCurrent,
+    is_available: day.isAvailable,
+    exercises_count: day.exercisesCount,
+    completed_exercises_count: day.completedExercisesCount,
+  })),
+});
+
 /** The Course answer of GET /api/course. */
 export const courseRecord = (course: CourseRow) => ({
   cover_url: course.coverUrl,
   completed: course.completed,
-  week_plans: course.weekPlans.map((week) => ({
-    id: week.id,
-    week_number: week.weekNumber,
-    description: week.description,
-    opened: week.opened,
-    completed: week.completed,
-    starts_at: week.startsAt,
-    ends_at: week.endsAt,
-    daily_programs: week.dailyPrograms.map((day) => ({
-      id: day.id,
-      week_plan_id: day.weekPlanId,
-      day_number: day.dayNumber,
-      is_current: day.isCurrent,
-      is_available: day.isAvailable,
-      exercises_count: day.exercisesCount,
-      completed_exercises_count: day.completedExercisesCount,
-    })),
-  })),
+  week_plans: course.weekPlans.map(weekPlanRecord),
 });
 
 export const courseStatisticsRecord = (statistics: CourseStatisticsRow) => ({
   total_days: statistics.totalDays,
   streak_days: statistics.streakDays,
   total_workouts: statistics.totalWorkouts,
+});
+
+/** One element of GET /api/bonuses. */
+export const bonusRecord = (bonus: BonusRow) => ({
+  id: bonus.id,
+  content_type: bonus.contentType,
+  preview_url: bonus.previewUrl,
+  title: bonus.title,
+  description: bonus.description,
 });

@@ -12,6 +12,10 @@ export const SEED_ACCOUNTS = {
   fresh: 'fresh@quorvelantide.test',
   /** Through the first run, with a course: opens on Home. */
   trainee: 'trainee@quorvelantide.test',
+  /** A three-week course in its second week: week one done, week two not opened yet. */
+  weekTwo: 'weektwo@quorvelantide.test',
+  /** Every exercise of a six-week course done. */
+  finished: 'finished@quorvelantide.test',
 } as const;
 
 const at = (text: string) => new Date(text);
@@ -72,7 +76,7 @@ export function seedUsers(): UserRow[] {
       dateOfBirth: '1988-11-02',
       newsletterEnabled: false,
       auth: 'manual',
-      // Its course is built when it is seeded (see seedCourses).
+      // Courses are built when their accounts are seeded (see seedCourses).
       courseId: null,
       createdAt: at('2025-03-03T08:00:00Z'),
       devices: [],
@@ -82,13 +86,88 @@ export function seedUsers(): UserRow[] {
       confirmationToken: null,
       providerIds: {},
     },
+    {
+      id: 4,
+      email: SEED_ACCOUNTS.weekTwo,
+      passwordHash: null,
+      firstName: 'Sam',
+      lastName: 'Rivera',
+      avatarUrl: null,
+      phone: '+12025550143',
+      country: 'US',
+      dateOfBirth: '1995-07-21',
+      newsletterEnabled: false,
+      auth: 'manual',
+      courseId: null,
+      createdAt: at('2025-04-07T14:00:00Z'),
+      devices: [],
+      photos: emptyPhotos(),
+      // No zone recorded yet: its days are dated in UTC, as the browser tests' are.
+      timeZone: null,
+      confirmedAt: at('2025-04-07T14:03:00Z'),
+      confirmationToken: null,
+      providerIds: {},
+    },
+    {
+      id: 5,
+      email: SEED_ACCOUNTS.finished,
+      passwordHash: null,
+      firstName: 'Priya',
+      lastName: 'Shah',
+      avatarUrl: null,
+      phone: '+61412345678',
+      country: 'AU',
+      dateOfBirth: '1984-02-09',
+      newsletterEnabled: true,
+      auth: 'manual',
+      courseId: null,
+      createdAt: at('2025-05-12T07:30:00Z'),
+      devices: [],
+      photos: emptyPhotos(),
+      // No zone recorded yet: its days are dated in UTC, as the browser tests' are.
+      timeZone: null,
+      confirmedAt: at('2025-05-12T07:31:00Z'),
+      confirmationToken: null,
+      providerIds: {},
+    },
   ];
 }
 
-/**
- * The courses seed accounts hold, by what they are built for (a main area and goals,
- * as a questionnaire would give them); each is built when its account is seeded.
- */
-export function seedCourses(): Partial<Record<string, PlanAnswers>> {
-  return { [SEED_ACCOUNTS.trainee]: { mainArea: 1, goals: [] } };
+/** A seed account's course, as if it had been built and followed for a while. */
+export interface SeedCourse {
+  /** What it is built for (a main area and goals, as a questionnaire would give them). */
+  answers: PlanAnswers;
+  /** Its length; a new course's when left out. */
+  weeks?: number;
+  /** Built that many days before the seeding, so that day startedDaysAgo + 1 is today's. */
+  startedDaysAgo: number;
+  /** Days 1 to this one are done, each exercise completed on its day. */
+  doneDays: number;
+  /** Weeks 1 to this one have been started. */
+  openedWeeks: number;
+}
+
+/** The courses seed accounts hold; each is built when its account is seeded. */
+export function seedCourses(): Partial<Record<string, SeedCourse>> {
+  return {
+    [SEED_ACCOUNTS.trainee]: {
+      answers: { mainArea: 1, goals: [] },
+      startedDaysAgo: 0,
+      doneDays: 0,
+      openedWeeks: 0,
+    },
+    [SEED_ACCOUNTS.weekTwo]: {
+      answers: { mainArea: 0, goals: [] },
+      weeks: 3,
+      startedDaysAgo: 7,
+      doneDays: 7,
+      openedWeeks: 1,
+    },
+    [SEED_ACCOUNTS.finished]: {
+      answers: { mainArea: 2, goals: [] },
+      startedDaysAgo: 42,
+      doneDays: 42,
+      openedWeeks: 6,
+    },
+  };
 }

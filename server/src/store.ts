@@ -9,9 +9,11 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
 
 import {
+  appendWeeks,
   buildCourse,
   courseFinished,
   courseStatistics,
+  openWeek,
   readCourse,
   refreshGoalCounts,
 } from './courses';
@@ -24,6 +26,7 @@ import {
   SOCIAL_PROVIDERS,
   type AuthKind,
   type BlobRow,
+  type BonusRow,
   type CourseRow,
   type CourseStatisticsRow,
   type Device,
@@ -38,9 +41,10 @@ import {
   type SessionRow,
   type SocialProvider,
   type UserRow,
+  type WeekPlanRow,
 } from './model';
 import { hashPassword } from './passwords';
-import { seedCourses, seedUsers } from './seed';
+import { seedCourses, seedUsers, type SeedCourse } from './seed';
 import { localDate } from './time';
 
 export type NewUser = Pick<UserRow, 'email' | 'passwordHash'> &
@@ -92,6 +96,8 @@ export interface StoredFile {
 }
 
 type Db = Kysely<Database> | Transaction<Database>;
+
+const DAY_MS = 24 * 3600 * 1000;
 
 export const newToken = (): string => randomBytes(32).toString('base64url');
 
@@ -187,12 +193,32 @@ export class Store {
       }
       const plan = seedCourses()[user.email];
       if (plan !== undefined) {
-        const build = (trx: Db) => buildCourse(trx, user, plan, this.now());
+        const build = (trx: Db) => this.seedCourse(trx, user, plan);
         await (db.isTransaction ? build(db) : db.transaction().execute(build));
       }
     }
     await sql`SELECT setval(pg_get_serial_sequence('users', 'id'),
       GREATEST((SELECT max(id) FROM users), 1))`.execute(db);
+  }
+
+  /** A seed account's course, built days ago and followed since, as the plan says. */
+  private async seedCourse(db: Db, user: UserRow, plan: SeedCourse): Promise<void> {
+    const builtAt = new Date(this.now().getTime() - plan.startedDaysAgo * DAY_MS);
+    const courseId = await buildCourse(db, user, plan.answers, builtAt, plan.weeks);
+    // Each day's exercises completed on that day, at the hour the course was built.
+    await sql`
+      UPDATE exercises SET completed_at = ${builtAt}::timestamptz
+        + (daily_programs.day_number - 1) * interval '1 day'
+      FROM daily_programs
+      WHERE daily_programs.id = exercises.daily_program_id
+        AND daily_programs.course_id = ${courseId}
+        AND daily_programs.day_number <= ${plan.doneDays}`.execute(db);
+    await db
+      .updateTable('week_plans')
+      .set({ opened: true })
+      .where('course_id', '=', courseId)
+      .where('week_number', '<=', plan.openedWeeks)
+      .execute();
   }
 
   /** Back to the seed: every table emptied, the seed accounts back, an empty outbox. */
@@ -646,6 +672,25 @@ export class Store {
     });
   }
 
+  // Editorial content
+
+  /** The bonus items, in their section's order. */
+  async bonuses(): Promise<BonusRow[]> {
+    const rows = await this.db
+      .selectFrom('articles')
+      .select(['id', 'content_type', 'preview_url', 'title', 'description'])
+      .where('section', '=', 'bonus')
+      .orderBy('position')
+      .execute();
+    return rows.map((row) => ({
+      id: row.id,
+      contentType: row.content_type,
+      previewUrl: row.preview_url,
+      title: row.title,
+      description: row.description,
+    }));
+  }
+
   // Face areas and goals
 
   /** The catalogue, in its own order. */
@@ -819,6 +864,47 @@ export class Store {
   async courseOf(user: Pick<UserRow, 'courseId' | 'timeZone'>): Promise<CourseRow | undefined> {
     if (user.courseId === null) return undefined;
     return readCourse(this.db, user.courseId, localDate(this.now(), user.timeZone));
+  }
+
+  /**
+   * Appends the next weeks to the user's course and answers them as of now in their
+   * calendar; nothing while they have no course. Runs with the user row locked, like
+   * questionnaire saves, so that requests arriving together append in turn.
+   */
+  async appendWeekPlans(userId: number): Promise<WeekPlanRow[] | undefined> {
+    return this.db.transaction().execute(async (trx) => {
+      const user = await trx
+        .selectFrom('users')
+        .select(['course_id', 'time_zone'])
+        .where('id', '=', userId)
+        .forUpdate()
+        .executeTakeFirstOrThrow();
+      if (user.course_id === null) return undefined;
+      const now = this.now();
+      const ids = await appendWeeks(
+        trx,
+        { id: userId, timeZone: user.time_zone },
+        user.course_id,
+        now,
+      );
+      const course = await readCourse(trx, user.course_id, localDate(now, user.time_zone));
+      return course?.weekPlans.filter((week) => ids.includes(week.id));
+    });
+  }
+
+  /**
+   * Marks a week of the user's course opened and answers it; nothing when the user
+   * has no course or the week is not one of its own.
+   */
+  async openWeekPlan(
+    user: Pick<UserRow, 'courseId' | 'timeZone'>,
+    weekId: number,
+  ): Promise<WeekPlanRow | undefined> {
+    if (user.courseId === null || !(await openWeek(this.db, user.courseId, weekId))) {
+      return undefined;
+    }
+    const course = await this.courseOf(user);
+    return course?.weekPlans.find((week) => week.id === weekId);
   }
 
   async courseStatisticsOf(user: Pick<UserRow, 'id' | 'timeZone'>): Promise<CourseStatisticsRow> {

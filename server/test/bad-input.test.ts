@@ -243,6 +243,15 @@ export const BAD_INPUT: Record<string, BadInput> = {
   },
   'GET /api/course': { takesBody: false },
   'GET /api/course/statistics': { takesBody: false },
+  'POST /api/week_plans': {
+    takesBody: true,
+    bodies: { 'an object with keys': { weeks: 2 }, 'a wrapper': { week_plan: {} } },
+  },
+  'PUT /api/week_plans/:id': {
+    takesBody: true,
+    bodies: { 'an object with keys': { opened: true }, 'a wrapper': { week_plan: {} } },
+  },
+  'GET /api/bonuses': { takesBody: false },
   'POST /api/blobs': {
     takesBody: true,
     bodies: {

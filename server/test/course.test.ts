@@ -271,17 +271,19 @@ describe('a course built from the saved answers', () => {
   });
 
   it('is not built by a refused save', async () => {
+    const seeded = await countRows(app, 'courses');
     const cookie = await signIn(app, FRESH);
     expect((await putInterview(cookie, { main_area: 3 })).statusCode).toBe(400);
     const unknownArea = { focus_areas_attributes: [{ face_area_id: 99, priority: 1 }] };
     expect((await putInterview(cookie, unknownArea)).statusCode).toBe(422);
     expect(await courseIdOf(cookie)).toBeNull();
-    expect(await countRows(app, 'courses')).toBe(1); // the seeded trainee's
+    expect(await countRows(app, 'courses')).toBe(seeded);
   });
 });
 
 describe('one course at a time', () => {
   it('is kept through later saves, which build nothing', async () => {
+    const seeded = await countRows(app, 'courses');
     const cookie = await signIn(app, FRESH);
     await putInterview(cookie, answered(1, [9]));
     const courseId = await courseIdOf(cookie);
@@ -290,7 +292,7 @@ describe('one course at a time', () => {
     await putInterview(cookie, { practice_time: '21:00', practice_days: ['Sunday'] });
     expect(await courseIdOf(cookie)).toBe(courseId);
     expect(await courseOf(cookie)).toEqual(before);
-    expect(await countRows(app, 'courses')).toBe(2);
+    expect(await countRows(app, 'courses')).toBe(seeded + 1);
   });
 
   it('is built once by saves that arrive together', async () => {
@@ -386,6 +388,9 @@ describe('the course answer', () => {
   });
 
   it("never shows another account's course, and goes with its account", async () => {
+    const seeded = await Promise.all(
+      (['courses', 'daily_programs', 'exercises'] as const).map((table) => countRows(app, table)),
+    );
     const trainee = await signIn(app, SEED_ACCOUNTS.trainee);
     const demo = await signIn(app, DEMO);
     expect((await get('/api/course', demo)).statusCode).toBe(404);
@@ -400,9 +405,11 @@ describe('the course answer', () => {
       (await call(app, { method: 'DELETE', url: '/api/users', headers: { cookie: demo } }))
         .statusCode,
     ).toBe(200);
-    expect(await countRows(app, 'courses')).toBe(1);
-    expect(await countRows(app, 'daily_programs')).toBe(42);
-    expect(await countRows(app, 'exercises')).toBe(42 * 5);
+    expect(
+      await Promise.all(
+        (['courses', 'daily_programs', 'exercises'] as const).map((table) => countRows(app, table)),
+      ),
+    ).toEqual(seeded);
     expect(await courseOf(trainee)).toEqual(ofTrainee);
   });
 
@@ -412,11 +419,12 @@ describe('the course answer', () => {
     }
   });
 
-  it('keeps the catalogue and rebuilds the seeded course through a development reset', async () => {
+  it('keeps the catalogue and rebuilds the seeded courses through a development reset', async () => {
+    const seeded = await countRows(app, 'courses');
     const cookie = await signIn(app, FRESH);
     await putInterview(cookie, SKIPPED);
     expect((await call(app, { method: 'POST', url: '/dev/reset' })).statusCode).toBe(200);
-    expect(await countRows(app, 'courses')).toBe(1);
+    expect(await countRows(app, 'courses')).toBe(seeded);
     expect(await countRows(app, 'exercise_catalogue')).toBe(24);
     const trainee = await signIn(app, SEED_ACCOUNTS.trainee);
     expect(days(await courseOf(trainee))).toHaveLength(42);

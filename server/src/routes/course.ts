@@ -1,12 +1,15 @@
-/** The signed-in user's course, built from their questionnaire, and their counters. */
+/**
+ * The signed-in user's course, built from their questionnaire, its counters, and the
+ * two week requests: appending weeks and marking one opened.
+ */
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { notFound } from '../http/errors';
 import { signedInUser } from '../http/session';
-import { Strict } from '../http/schemas';
-import { courseRecord, courseStatisticsRecord } from '../records';
+import { expectNoBody, Strict } from '../http/schemas';
+import { courseRecord, courseStatisticsRecord, weekPlanRecord } from '../records';
 
 export const DailyProgramSummaryAnswer = Strict({
   id: Type.Integer(),
@@ -42,6 +45,11 @@ export const CourseStatisticsAnswer = Strict({
 });
 
 export const NO_COURSE_MESSAGE = 'You have no course yet: answer the questionnaire first';
+export const NO_WEEK_MESSAGE = 'Week plan not found';
+
+/** Ids are whole numbers; any other text names no week. */
+const weekParams = Strict({ id: Type.String() });
+const WEEK_ID = /^[1-9][0-9]{0,8}$/;
 
 export default async function courseRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
@@ -61,5 +69,32 @@ export default async function courseRoutes(server: FastifyInstance): Promise<voi
     { schema: { response: { 200: CourseStatisticsAnswer } } },
     async (request) =>
       courseStatisticsRecord(await store.courseStatisticsOf(signedInUser(request))),
+  );
+
+  /** The next weeks of the course, appended after its last one; the answer is those weeks. */
+  app.post(
+    '/api/week_plans',
+    { schema: { response: { 201: Type.Array(WeekPlanAnswer) } } },
+    async (request, reply) => {
+      const user = signedInUser(request);
+      expectNoBody(request.body);
+      const weeks = await store.appendWeekPlans(user.id);
+      if (weeks === undefined) throw notFound(NO_COURSE_MESSAGE);
+      return reply.code(201).send(weeks.map(weekPlanRecord));
+    },
+  );
+
+  /** Marks a week of the user's own course opened; the answer is that week. */
+  app.put(
+    '/api/week_plans/:id',
+    { schema: { params: weekParams, response: { 200: WeekPlanAnswer } } },
+    async (request) => {
+      const user = signedInUser(request);
+      expectNoBody(request.body);
+      const { id } = request.params;
+      const week = WEEK_ID.test(id) ? await store.openWeekPlan(user, Number(id)) : undefined;
+      if (week === undefined) throw notFound(NO_WEEK_MESSAGE);
+      return weekPlanRecord(week);
+    },
   );
 }
