@@ -126,7 +126,7 @@ describe('the Home tabs', () => {
     renderHome();
     await settle();
     expect(within(selectedTab()).getByText('Workout')).toBeTruthy();
-    expect(within(shownTabScreen()).getByText('Workout')).toBeTruthy();
+    expect(await screen.findByTestId('workout-tab-bar')).toBeTruthy();
 
     const headerBox = screen.getByTestId('home-header-area');
     expect(headerBox.props.edges).toMatchObject({ top: 'additive', bottom: 'off' });
