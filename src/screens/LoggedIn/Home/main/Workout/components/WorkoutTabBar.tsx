@@ -84,7 +84,7 @@ export function WorkoutTabBar({ state, navigation, descriptors, progress }: Work
             canPreventDefault: true,
           });
           if (!isFocused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
           if (unlockTimer.current !== null) clearTimeout(unlockTimer.current);
           unlockTimer.current = setTimeout(() => {

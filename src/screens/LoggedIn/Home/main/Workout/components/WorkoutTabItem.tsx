@@ -40,7 +40,7 @@ export function WorkoutTabItem({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={isFocused ? { selected: true } : {}}
+      aria-selected={isFocused}
       accessibilityLabel={options?.tabBarAccessibilityLabel}
       testID={options?.tabBarButtonTestID}
     >
