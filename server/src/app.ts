@@ -20,6 +20,7 @@ import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
 import { IdentityTokens } from './identity';
 import blobRoutes from './routes/blobs';
+import bonusRoutes from './routes/bonuses';
 import confirmationRoutes from './routes/confirmation';
 import courseRoutes from './routes/course';
 import devRoutes from './routes/dev';
@@ -231,6 +232,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(goalRoutes);
   await app.register(interviewRoutes);
   await app.register(courseRoutes);
+  await app.register(bonusRoutes);
   await app.register(blobRoutes, { dir: blobDir });
   await app.register(confirmationRoutes);
   if (settings.dev) {

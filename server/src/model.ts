@@ -196,3 +196,13 @@ export interface CourseStatisticsRow {
   /** Exercises completed. */
   totalWorkouts: number;
 }
+
+/** A bonus item as the Bonus page lists it. */
+export interface BonusRow {
+  id: number;
+  /** "pdf" or "html": what the item opens as. */
+  contentType: string;
+  previewUrl: string;
+  title: string;
+  description: string;
+}

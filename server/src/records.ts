@@ -1,6 +1,7 @@
 /** The wire forms of stored records. */
 import {
   PHOTO_SLOTS,
+  type BonusRow,
   type CourseRow,
   type CourseStatisticsRow,
   type FaceAreaRow,
@@ -122,4 +123,13 @@ export const courseStatisticsRecord = (statistics: CourseStatisticsRow) => ({
   total_days: statistics.totalDays,
   streak_days: statistics.streakDays,
   total_workouts: statistics.totalWorkouts,
+});
+
+/** One element of GET /api/bonuses. */
+export const bonusRecord = (bonus: BonusRow) => ({
+  id: bonus.id,
+  content_type: bonus.contentType,
+  preview_url: bonus.previewUrl,
+  title: bonus.title,
+  description: bonus.description,
 });

@@ -24,6 +24,7 @@ import {
   SOCIAL_PROVIDERS,
   type AuthKind,
   type BlobRow,
+  type BonusRow,
   type CourseRow,
   type CourseStatisticsRow,
   type Device,
@@ -644,6 +645,25 @@ export class Store {
       await this.deleteSessionsOf(userId, keepSession, trx);
       return true;
     });
+  }
+
+  // Editorial content
+
+  /** The bonus items, in their section's order. */
+  async bonuses(): Promise<BonusRow[]> {
+    const rows = await this.db
+      .selectFrom('articles')
+      .select(['id', 'content_type', 'preview_url', 'title', 'description'])
+      .where('section', '=', 'bonus')
+      .orderBy('position')
+      .execute();
+    return rows.map((row) => ({
+      id: row.id,
+      contentType: row.content_type,
+      previewUrl: row.preview_url,
+      title: row.title,
+      description: row.description,
+    }));
   }
 
   // Face areas and goals

@@ -243,6 +243,7 @@ export const BAD_INPUT: Record<string, BadInput> = {
   },
   'GET /api/course': { takesBody: false },
   'GET /api/course/statistics': { takesBody: false },
+  'GET /api/bonuses': { takesBody: false },
   'POST /api/blobs': {
     takesBody: true,
     bodies: {

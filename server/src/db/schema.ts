@@ -197,6 +197,23 @@ export interface ExercisesTable {
   completed_at: Date | null;
 }
 
+/** Editorial content; bonus items are the articles of the "bonus" section. */
+export interface ArticlesTable {
+  id: Generated<number>;
+  section: string;
+  /** Order within its section, from 1. */
+  position: number;
+  /** "pdf": the body is the document at pdf_url; "html": the HTML text in body. */
+  content_type: string;
+  title: string;
+  description: Generated<string>;
+  /** Empty while there is no picture. */
+  preview_url: Generated<string>;
+  pdf_url: Generated<string>;
+  body: Generated<string>;
+  created_at: Date;
+}
+
 export interface Database {
   users: UsersTable;
   user_providers: UserProvidersTable;
@@ -214,12 +231,13 @@ export interface Database {
   week_plans: WeekPlansTable;
   daily_programs: DailyProgramsTable;
   exercises: ExercisesTable;
+  articles: ArticlesTable;
 }
 
 /**
  * Every table of records, children first: the order to empty them in. The face-area
- * and exercise catalogues are not among them: they belong to the schema, not to any
- * account.
+ * and exercise catalogues and the articles are not among them: they belong to the
+ * schema, not to any account.
  */
 export const TABLES = [
   'exercises',
