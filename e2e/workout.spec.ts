@@ -23,13 +23,23 @@ test('the Workout tab switches between its pages and the bonus list refetches on
   const dailyPlan = page.getByTestId('workout-tab-daily-plan');
   const bonus = page.getByTestId('workout-tab-bonus');
   await expect(dailyPlan).toHaveAttribute('aria-selected', 'true');
+  await expect(bonus).toHaveAttribute('aria-selected', 'false');
   await page.screenshot({ path: 'e2e/artifacts/workout-daily-plan.png' });
 
+  // The page is created, and its items fetched, on its first visit.
   const firstFetch = bonusRequest(page);
   await bonus.click();
   await firstFetch;
   await expect(bonus).toHaveAttribute('aria-selected', 'true');
+  const hero = page.getByTestId('bonus-hero');
+  await expect(hero).toContainText('The Morning Face Routine: a printable guide');
   await expect(page.getByText('All Workouts')).toBeVisible();
+  const items = page.getByTestId('bonus-item');
+  await expect(items).toHaveCount(4);
+  await expect(items.first()).toContainText('How holding each position trains the muscle');
+  await expect(items.first()).not.toContainText('Why slow movements work better');
+  // The pages glide sideways; the picture is taken once the bonus page has come to rest.
+  await expect(page.getByTestId('bonus-screen')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/artifacts/workout-bonus.png' });
 
   const list = page.getByTestId('bonus-list');
@@ -42,8 +52,13 @@ test('the Workout tab switches between its pages and the bonus list refetches on
   }
   await page.screenshot({ path: 'e2e/artifacts/workout-bonus-pull.png' });
   await page.mouse.up();
-  await refetch;
+  const answer = await (await refetch).response();
+  expect(answer?.status()).toBe(200);
+  // The list is drawn again from the new answer, and the drag opened no item on its way.
+  await expect(items).toHaveCount(4);
+  await expect(hero).toContainText('The Morning Face Routine: a printable guide');
   await expect(bonus).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('bonus-screen')).toBeVisible();
 
   await dailyPlan.click();
   await expect(dailyPlan).toHaveAttribute('aria-selected', 'true');

@@ -36,7 +36,8 @@ export function BonusImage({ item, icon, width, height, first = false }: BonusIm
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  // A soft tile under the picture, so that an item whose picture is missing still shows its place.
+  frame: { overflow: 'hidden', backgroundColor: colors.gray[50] },
   badge: {
     position: 'absolute',
     right: 0,
