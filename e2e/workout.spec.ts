@@ -16,7 +16,7 @@ const bonusRequest = (page: Page) =>
     (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/bonuses',
   );
 
-test('the Workout tab switches between its pages and the bonus list refetches on a mouse pull', async ({
+test('the Workout tab switches between its pages and the bonus list refetches on a pull of the mouse or a finger', async ({
   page,
 }) => {
   await signInWithCourse(page);
@@ -58,6 +58,21 @@ test('the Workout tab switches between its pages and the bonus list refetches on
   await expect(items).toHaveCount(4);
   await expect(hero).toContainText('The Morning Face Routine: a printable guide');
   await expect(bonus).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('bonus-screen')).toBeVisible();
+
+  // A finger does the same: the page leaves a downward move at the top to the gesture.
+  const touches = await page.context().newCDPSession(page);
+  const touchAt = (type: string, y: number) =>
+    touches.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y }],
+    });
+  const touchRefetch = bonusRequest(page);
+  await touchAt('touchStart', box.y + 40);
+  for (let step = 1; step <= 10; step += 1) await touchAt('touchMove', box.y + 40 + step * 20);
+  await touchAt('touchEnd', box.y + 240);
+  expect((await (await touchRefetch).response())?.status()).toBe(200);
+  await expect(items).toHaveCount(4);
   await expect(page.getByTestId('bonus-screen')).toBeVisible();
 
   await dailyPlan.click();

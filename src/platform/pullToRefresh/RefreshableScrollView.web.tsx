@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -84,6 +84,17 @@ export function RefreshableScrollView({
       });
   }, [armed, onRefresh, pull, scrollTop]);
 
+  // The browser reads touch-action from the scroll container itself, not from the views
+  // around it, and the style layer does not pass it on: it is set on the element.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const attach = useCallback((view: ScrollView | null) => {
+    const node = view?.getScrollableNode?.() as HTMLElement | null | undefined;
+    setScroller(node?.style ? node : null);
+  }, []);
+  useEffect(() => {
+    if (scroller) scroller.style.touchAction = atTop ? 'pan-down' : 'pan-y';
+  }, [atTop, scroller]);
+
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: pull.get() }] }));
   const hint = useAnimatedStyle(() => ({
     opacity: interpolate(pull.get(), [0, PULL_TO_REFRESH_DISTANCE], [0, 1], Extrapolation.CLAMP),
@@ -101,7 +112,12 @@ export function RefreshableScrollView({
           </View>
         ) : null}
         <Animated.View style={[styles.box, follow]}>
-          <ScrollView {...rest} onScroll={handleScroll} scrollEventThrottle={scrollEventThrottle} />
+          <ScrollView
+            {...rest}
+            ref={attach}
+            onScroll={handleScroll}
+            scrollEventThrottle={scrollEventThrottle}
+          />
         </Animated.View>
       </Animated.View>
     </GestureDetector>

@@ -58,7 +58,8 @@ const renderHome = ({
 const settle = () => act(async () => {});
 
 const header = () => within(screen.getByTestId('home-header'));
-const selectedTab = () => screen.getByRole('tab', { selected: true });
+const selectedTab = () =>
+  within(screen.getByTestId('bottom-tab-bar')).getByRole('tab', { selected: true });
 const shownTabScreen = () => screen.getByTestId('not-built');
 
 afterEach(() => {

@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 const underlineAt = () =>
   (
     getAnimatedStyle(screen.getByTestId('workout-tab-underline')) as {
@@ -50,5 +50,5 @@ test('the Workout tab opens on "Daily Plan" and creates "Bonus" on its first vis
   fireEvent.press(tab('Daily Plan'));
   advance(300);
   expect(underlineAt()).toBeCloseTo(0);
-  expect(screen.getByRole('button', { selected: true })).toBe(tab('Daily Plan'));
+  expect(screen.getByRole('tab', { selected: true })).toBe(tab('Daily Plan'));
 });

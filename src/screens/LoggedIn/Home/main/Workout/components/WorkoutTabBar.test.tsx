@@ -55,14 +55,14 @@ const renderBar = ({
   return { setFocused };
 };
 
-const tab = (name: PageName) => screen.getByRole('button', { name });
+const tab = (name: PageName) => screen.getByRole('tab', { name });
 const label = (name: PageName) => within(tab(name)).getByText(name);
 const labelStyle = (name: PageName) => ({
   ...StyleSheet.flatten(label(name).props.style),
   ...(getAnimatedStyle(label(name)) as object),
 });
 const focusedLabel = () => {
-  const [focused, ...others] = screen.getAllByRole('button', { selected: true });
+  const [focused, ...others] = screen.getAllByRole('tab', { selected: true });
   expect(others).toEqual([]);
   return PAGES.find((name) => within(focused).queryByText(name) !== null);
 };

@@ -71,7 +71,7 @@ export function WorkoutTabBar({ state, navigation, descriptors, progress }: Work
   }));
 
   return (
-    <Bar testID="workout-tab-bar">
+    <Bar testID="workout-tab-bar" accessibilityRole="tablist">
       <View style={styles.bottomLine} />
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;

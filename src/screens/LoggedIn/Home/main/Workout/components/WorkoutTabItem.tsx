@@ -26,7 +26,10 @@ export interface WorkoutTabItemProps {
   label: string;
 }
 
-/** One label of the Workout tab's top bar. */
+/**
+ * One label of the Workout tab's top bar: a tab of the bar's tab list, marked selected while
+ * its page is focused (the web allows a selected state on tabs, not on plain buttons).
+ */
 export function WorkoutTabItem({
   disabled,
   isFocused,
@@ -39,7 +42,7 @@ export function WorkoutTabItem({
     <Item
       disabled={disabled}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={isFocused}
       accessibilityLabel={options?.tabBarAccessibilityLabel}
       testID={options?.tabBarButtonTestID}
