@@ -62,7 +62,7 @@ test('the Workout tab switches between its pages and the bonus list refetches on
 
   // A finger does the same: the page leaves a downward move at the top to the gesture.
   const touches = await page.context().newCDPSession(page);
-  const touchAt = (type: string, y: number) =>
+  const touchAt = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     touches.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y }],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -86,14 +86,16 @@ export function RefreshableScrollView({
 
   // The browser reads touch-action from the scroll container itself, not from the views
   // around it, and the style layer does not pass it on: it is set on the element.
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const attach = useCallback((view: ScrollView | null) => {
     const node = view?.getScrollableNode?.() as HTMLElement | null | undefined;
-    setScroller(node?.style ? node : null);
+    scroller.current = node?.style ? node : null;
+    // A list is drawn at its top.
+    if (scroller.current) scroller.current.style.touchAction = 'pan-down';
   }, []);
   useEffect(() => {
-    if (scroller) scroller.style.touchAction = atTop ? 'pan-down' : 'pan-y';
-  }, [atTop, scroller]);
+    if (scroller.current) scroller.current.style.touchAction = atTop ? 'pan-down' : 'pan-y';
+  }, [atTop]);
 
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: pull.get() }] }));
   const hint = useAnimatedStyle(() => ({
