@@ -14,7 +14,6 @@ const initialState: BonusesState = {
   isLoading: false,
 };
 
-/** The bonus items, in the backend's order. */
 export const fetchBonuses = createOperation('bonuses/fetchBonuses', async (_: void, { call }) =>
   call<BonusRecord[]>(api.bonuses.fetch()),
 );
@@ -25,7 +24,7 @@ const bonusesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      // A fetch starts from an empty list, which stays empty when it fails.
+      // The list is emptied while a read runs, so a failed read leaves it empty.
       .addCase(fetchBonuses.pending, (state) => {
         state.data = [];
         state.isLoading = true;
