@@ -32,7 +32,7 @@ test('the Workout tab opens on "Daily Plan" and creates "Bonus" on its first vis
   renderApp({ routes: [{ name: 'Workout', component: WorkoutScreenContainer }] });
   expect(await screen.findByTestId('workout-tab-bar')).toBeTruthy();
   expect(within(tab('Daily Plan')).getByText('Daily Plan')).toBeTruthy();
-  expect(screen.getByTestId('not-built')).toHaveTextContent('Daily Plan', { exact: false });
+  expect(screen.getByRole('tab', { selected: true })).toBe(tab('Daily Plan'));
   expect(screen.queryByTestId('bonus-screen')).toBeNull();
   expect(underlineAt()).toBe(0);
 
