@@ -13,7 +13,6 @@ export { NotBuiltScreen };
  */
 export const notBuiltScreens = {
   Browser: NotBuiltScreen,
-  Workout: NotBuiltScreen,
   Track: NotBuiltScreen,
   Learn: NotBuiltScreen,
   Interact: NotBuiltScreen,

@@ -58,7 +58,8 @@ const renderHome = ({
 const settle = () => act(async () => {});
 
 const header = () => within(screen.getByTestId('home-header'));
-const selectedTab = () => screen.getByRole('tab', { selected: true });
+const selectedTab = () =>
+  within(screen.getByTestId('bottom-tab-bar')).getByRole('tab', { selected: true });
 const shownTabScreen = () => screen.getByTestId('not-built');
 
 afterEach(() => {
@@ -126,7 +127,7 @@ describe('the Home tabs', () => {
     renderHome();
     await settle();
     expect(within(selectedTab()).getByText('Workout')).toBeTruthy();
-    expect(within(shownTabScreen()).getByText('Workout')).toBeTruthy();
+    expect(await screen.findByTestId('workout-tab-bar')).toBeTruthy();
 
     const headerBox = screen.getByTestId('home-header-area');
     expect(headerBox.props.edges).toMatchObject({ top: 'additive', bottom: 'off' });

@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { HomeTabName } from '@/navigation/types';
 import { notBuiltScreens } from '../../NotBuilt';
 
@@ -13,7 +14,11 @@ export interface HomeTab {
 
 /** Home's bottom tabs in their order; the first is the one Home opens on. */
 export const HOME_TABS: readonly HomeTab[] = [
-  { name: 'Workout', label: 'Workout', component: notBuiltScreens.Workout },
+  {
+    name: 'Workout',
+    label: 'Workout',
+    component: lazyScreen(() => import('./main/Workout').then((m) => m.WorkoutScreenContainer)),
+  },
   { name: 'Track', label: 'Track', component: notBuiltScreens.Track },
   { name: 'Learn', label: 'Learn', component: notBuiltScreens.Learn },
   { name: 'Interact', label: 'Interact', component: notBuiltScreens.Interact },

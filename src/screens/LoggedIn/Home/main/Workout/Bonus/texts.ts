@@ -1,0 +1,3 @@
+export const bonusTexts = {
+  allWorkouts: 'All Workouts',
+} as const;
