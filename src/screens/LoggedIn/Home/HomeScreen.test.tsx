@@ -19,6 +19,9 @@ import { Icon } from '@/UIKit/Icon';
 import { colors } from '@/UIKit/theme';
 import { HomeScreen } from '.';
 
+// The daily plan has its own tests; here it only fills its page of the tabs.
+jest.mock('@/screens/LoggedIn/DailyPlan', () => ({ DailyPlanScreenContainer: () => null }));
+
 const MAYA: Partial<User> = {
   firstName: 'Maya',
   lastName: 'Laurent',

@@ -1,4 +1,2 @@
-// The "Daily Plan" page. Until the daily plan screen joins this build, the shared not-built
-// screen holds its place; the page is then this module's one import:
-//   export { DailyPlanScreenContainer } from '@/screens/LoggedIn/DailyPlan';
-export { NotBuiltScreen as DailyPlanScreenContainer } from '@/screens/NotBuilt';
+// The "Daily Plan" page of the Workout tab.
+export { DailyPlanScreenContainer } from '@/screens/LoggedIn/DailyPlan';

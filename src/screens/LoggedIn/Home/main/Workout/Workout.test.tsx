@@ -5,6 +5,8 @@ import { recordingServerForTests } from '@/testing/recordingServer';
 import { renderApp } from '@/testing/renderApp';
 import { TAB_BAR_WIDTH, WorkoutScreenContainer } from '.';
 
+// The daily plan has its own tests; here it only fills its page of the tabs.
+jest.mock('@/screens/LoggedIn/DailyPlan', () => ({ DailyPlanScreenContainer: () => null }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = recordingServerForTests();
