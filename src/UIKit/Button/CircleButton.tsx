@@ -113,6 +113,8 @@ export function CircleButton({
   return (
     <Touchable
       accessibilityRole="button"
+      // A locked day shows its padlock, not its number; it keeps the number as its name.
+      accessibilityLabel={hasLabel ? String(label) : undefined}
       accessibilityState={{ selected: active, disabled }}
       disabled={!handler}
       onPress={() => handler?.()}
