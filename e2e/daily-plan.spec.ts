@@ -1,0 +1,92 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SEED_PASSWORD, field, openApp } from './session';
+
+const ACTIVE = 'rgb(34, 34, 40)';
+const shot = (name: string) => `e2e/artifacts/daily-plan-${name}.png`;
+
+async function signIn(page: Page, email: string) {
+  await openApp(page);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
+/** The day circle labelled `day` inside `week`. */
+const dayCircle = (week: Locator, day: number) =>
+  week.getByRole('button', { name: String(day), exact: true });
+
+/** The colour of a day circle's disc: black while it is the active day. */
+const fill = (circle: Locator) =>
+  circle
+    .getByTestId('circle-button-disc')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+
+test('a course in its second week: the plan, a locked day, a chosen day, week two opened on its first day, then the Bonus tab', async ({
+  page,
+}) => {
+  await signIn(page, 'weektwo@quorvelantide.test');
+  const plan = page.getByTestId('daily-plan-screen');
+  await expect(plan).toBeVisible();
+  const weekOne = plan.getByTestId('course-week-1');
+  const weekTwo = plan.getByTestId('course-week-2');
+  await expect(weekOne.getByTestId('week-banner')).toHaveText('Weekly workouts are completed');
+  await expect(weekTwo).toBeVisible();
+
+  // The backend's current day, the first of week two, is the one selected.
+  await expect.poll(() => fill(dayCircle(weekTwo, 8))).toBe(ACTIVE);
+  await expect.poll(() => fill(dayCircle(weekOne, 2))).not.toBe(ACTIVE);
+  await page.screenshot({ path: shot('week-two') });
+
+  // A day still to come is locked, and says so.
+  await dayCircle(weekTwo, 9).click();
+  const sheet = page.getByTestId('come-back-tomorrow-modal');
+  // The sheet rises from the bottom edge; the picture is taken once it stands whole.
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: shot('come-back-tomorrow') });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // A finished day can be chosen; then today again.
+  await dayCircle(weekOne, 2).click();
+  await expect.poll(() => fill(dayCircle(weekOne, 2))).toBe(ACTIVE);
+  await expect.poll(() => fill(dayCircle(weekTwo, 8))).not.toBe(ACTIVE);
+  await page.screenshot({ path: shot('day-chosen') });
+  await dayCircle(weekTwo, 8).click();
+  await expect.poll(() => fill(dayCircle(weekTwo, 8))).toBe(ACTIVE);
+
+  // Starting the first day of the unopened week opens that week on the backend.
+  const course = await (await page.request.get('/api/course')).json();
+  const second = course.week_plans.find((week: { week_number: number }) => week.week_number === 2);
+  expect(second.opened).toBe(false);
+  const opening = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' &&
+      new URL(request.url()).pathname === `/api/week_plans/${second.id}`,
+  );
+  await page.getByTestId('start-program-bar').getByRole('button').click();
+  expect((await opening).postDataJSON()).toEqual({});
+  await expect
+    .poll(async () => {
+      const after = await (await page.request.get('/api/course')).json();
+      return after.week_plans.find((week: { id: number }) => week.id === second.id).opened;
+    })
+    .toBe(true);
+  await page.goBack();
+
+  // The Bonus tab: its hero item and the columns under it.
+  await page.getByTestId('workout-tab-bonus').click();
+  await expect(page.getByTestId('bonus-hero')).toBeVisible();
+  await expect(page.getByTestId('bonus-item').first()).toBeVisible();
+  await expect(page.getByTestId('bonus-screen')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: shot('bonus') });
+});
+
+test('a finished course leads to its result page with the week count', async ({ page }) => {
+  await signIn(page, 'finished@quorvelantide.test');
+  const result = page.getByTestId('congratulation-screen');
+  await expect(result.getByRole('heading')).toHaveText('Congrats!');
+  await expect(result.getByText(/completed your 6 week program/)).toBeVisible();
+  await page.screenshot({ path: shot('finished') });
+});
