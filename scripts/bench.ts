@@ -417,6 +417,103 @@ async function measurePlan(browser: Browser, url: string, cpuRate: number): Prom
   }
 }
 
+// ---------------------------------------------------------------------------------------
+// Smoothness of a long course's daily plan under a scripted scroll
+
+const SCROLL_ACCOUNT = { email: 'trainee@quorvelantide.test', password: 'Password1!' };
+/** Pixels the script moves the list on every frame, a brisk fling's pace. */
+const SCROLL_STEP = 40;
+
+/**
+ * Moves the weeks list down by SCROLL_STEP on every animation frame until it stands at its
+ * end (a virtualised list grows as it goes, so the end is where it stops moving), and
+ * collects the frame times on the way. Given as text, like the probes above.
+ */
+const SCROLL_PROBE = `(step) => new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="daily-plan-list"]');
+  const frames = [];
+  let still = 0;
+  const tick = (time) => {
+    frames.push(time);
+    const before = list.scrollTop;
+    list.scrollTop = before + step;
+    still = list.scrollTop === before ? still + 1 : 0;
+    if (still < 30) requestAnimationFrame(tick);
+    else resolve({ frames, reachedEnd: !!document.querySelector('[data-testid="course-additional-week"]') });
+  };
+  requestAnimationFrame(tick);
+})`;
+
+interface ScrollRun {
+  intervals: number[];
+  weeks: number;
+  reachedEnd: boolean;
+}
+
+/**
+ * Signs in the seeded trainee, lengthens the course to a year of weeks through the week
+ * requests, opens the plan again and scrolls it from top to bottom at `cpuRate`.
+ */
+async function measureScroll(browser: Browser, url: string, cpuRate: number): Promise<ScrollRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    const form = page.getByTestId('sign-in-form');
+    await form.locator('input').first().fill(SCROLL_ACCOUNT.email, { timeout: 60000 });
+    await form.locator('input').nth(1).fill(SCROLL_ACCOUNT.password);
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await page.getByTestId('daily-plan-screen').waitFor({ timeout: 60000 });
+    const course = (await (await page.request.get(`${url}/api/course`)).json()) as {
+      week_plans: unknown[];
+    };
+    for (let weeks = course.week_plans.length; weeks < 52; weeks += 6) {
+      await page.request.post(`${url}/api/week_plans`, { data: {} });
+    }
+    const weeks = (
+      (await (await page.request.get(`${url}/api/course`)).json()) as { week_plans: unknown[] }
+    ).week_plans.length;
+    await page.goto(url);
+    await page.getByTestId('course-week-1').waitFor({ timeout: 60000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const { frames, reachedEnd } = (await page.evaluate(`(${SCROLL_PROBE})(${SCROLL_STEP})`)) as {
+      frames: number[];
+      reachedEnd: boolean;
+    };
+    // The frames the list stood still at its end say nothing of the scroll.
+    const moving = frames.slice(0, Math.max(2, frames.length - 30));
+    const intervals = moving.slice(1).map((time, index) => time - moving[index]);
+    return { intervals, weeks, reachedEnd };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One line per CPU rate: frames the display drew against those the scroll dropped. */
+function scrollLines(rate: number, runs: ScrollRun[]): string[] {
+  const frame = 1000 / 60;
+  const dropped = runs.map((run) =>
+    run.intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frame) - 1), 0),
+  );
+  const expected = runs.map((run) =>
+    Math.round(run.intervals.reduce((sum, gap) => sum + gap, 0) / frame),
+  );
+  const share =
+    dropped.reduce((a, b) => a + b, 0) /
+    Math.max(
+      1,
+      expected.reduce((a, b) => a + b, 0),
+    );
+  const longest = Math.max(...runs.flatMap((run) => run.intervals));
+  return [
+    `  ${rate === 1 ? 'unthrottled' : `CPU ${rate}× slower`}`.padEnd(22) +
+      `${(share * 100).toFixed(2)} % of frames dropped (${dropped.join(', ')} of ${expected.join(', ')}), longest interval ${longest.toFixed(0)} ms` +
+      (rate === 4 ? `   target < 1 %: ${verdict(share < 0.01)}` : '') +
+      `${runs.every((run) => run.reachedEnd) ? '' : '   (the end of the list was not reached!)'}`,
+  ];
+}
+
 const percentile = (values: number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
@@ -595,6 +692,24 @@ async function main() {
       }
       planRuns.set(rate, rateRuns);
     }
+    const scrollRuns = new Map<number, ScrollRun[]>();
+    for (const rate of CPU_RATES) {
+      const rateRuns: ScrollRun[] = [];
+      for (let run = 0; run < planCount; run += 1) {
+        // A backend of its own each time, so that every run lengthens the seeded course anew.
+        const scrollServer = await startServer({
+          HOST: '127.0.0.1',
+          PORT: '0',
+          DATA_DIR: 'memory://',
+        });
+        try {
+          rateRuns.push(await measureScroll(browser, scrollServer.url, rate));
+        } finally {
+          scrollServer.child.kill('SIGTERM');
+        }
+      }
+      scrollRuns.set(rate, rateRuns);
+    }
     await browser.close();
 
     const conversion = conversionRatio(20);
@@ -685,6 +800,12 @@ async function main() {
     );
     for (const rate of CPU_RATES)
       for (const text of planLines(rate, planRuns.get(rate)!)) line(text);
+    line();
+    line(
+      `The daily plan of a ${scrollRuns.get(CPU_RATES[0])![0].weeks}-week course, scrolled from top to bottom by ${SCROLL_STEP} px a frame (${planCount} run(s) per rate)`,
+    );
+    for (const rate of CPU_RATES)
+      for (const text of scrollLines(rate, scrollRuns.get(rate)!)) line(text);
     line();
     line('Converting keys');
     line(
