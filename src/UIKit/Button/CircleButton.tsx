@@ -92,6 +92,7 @@ export function CircleButton({
   };
 
   const hasLabel = label !== undefined && label !== null && label !== '';
+  const decorative = !hasLabel && !handler && (children === undefined || children === null);
   let inner: ReactNode;
   if (disabled) {
     inner = <Icon name="Lock" width={LOCK_WIDTH} height={LOCK_HEIGHT} />;
@@ -112,8 +113,11 @@ export function CircleButton({
 
   return (
     <Touchable
-      accessibilityRole="button"
       // A locked day shows its padlock, not its number; it keeps the number as its name.
+      // A circle with neither a number nor an action is only a picture (the next week's
+      // teaser), so assistive technology passes it by.
+      accessibilityRole={decorative ? undefined : 'button'}
+      aria-hidden={decorative || undefined}
       accessibilityLabel={hasLabel ? String(label) : undefined}
       accessibilityState={{ selected: active, disabled }}
       disabled={!handler}

@@ -77,6 +77,7 @@ export function CourseHeader({ dailyPlan, coverUrl, isLoading, onImageLoaded }: 
         <View
           style={styles.bar}
           accessibilityRole="progressbar"
+          accessibilityLabel={texts.progress}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
           testID="course-progress-bar"
         >
