@@ -5,6 +5,7 @@ import { NO_COURSE_MESSAGE } from '../src/routes/course';
 import { SEED_ACCOUNTS } from '../src/seed';
 import {
   call,
+  type Course,
   countRows,
   DEMO,
   expectErrorAnswer,
@@ -13,31 +14,6 @@ import {
   startServer,
   testClock,
 } from './support';
-
-interface DaySummary {
-  id: number;
-  week_plan_id: number;
-  day_number: number;
-  is_current: boolean;
-  is_available: boolean;
-  exercises_count: number;
-  completed_exercises_count: number;
-}
-interface WeekPlan {
-  id: number;
-  week_number: number;
-  description: string;
-  opened: boolean;
-  completed: boolean;
-  starts_at: string;
-  ends_at: string;
-  daily_programs: DaySummary[];
-}
-interface Course {
-  cover_url: string;
-  completed: boolean;
-  week_plans: WeekPlan[];
-}
 
 /** What the questionnaire sends when every step is skipped. */
 const SKIPPED = {

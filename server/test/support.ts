@@ -275,3 +275,29 @@ export function oauthRequest(
     },
   };
 }
+
+/** The course answer as it goes over the wire. */
+export interface DaySummary {
+  id: number;
+  week_plan_id: number;
+  day_number: number;
+  is_current: boolean;
+  is_available: boolean;
+  exercises_count: number;
+  completed_exercises_count: number;
+}
+export interface WeekPlan {
+  id: number;
+  week_number: number;
+  description: string;
+  opened: boolean;
+  completed: boolean;
+  starts_at: string;
+  ends_at: string;
+  daily_programs: DaySummary[];
+}
+export interface Course {
+  cover_url: string;
+  completed: boolean;
+  week_plans: WeekPlan[];
+}

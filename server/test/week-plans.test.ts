@@ -6,32 +6,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { NO_COURSE_MESSAGE, NO_WEEK_MESSAGE } from '../src/routes/course';
 import { SEED_ACCOUNTS } from '../src/seed';
-import { call, DEMO, expectErrorAnswer, FRESH, signIn, startServer } from './support';
-
-interface DaySummary {
-  id: number;
-  week_plan_id: number;
-  day_number: number;
-  is_current: boolean;
-  is_available: boolean;
-  exercises_count: number;
-  completed_exercises_count: number;
-}
-interface WeekPlan {
-  id: number;
-  week_number: number;
-  description: string;
-  opened: boolean;
-  completed: boolean;
-  starts_at: string;
-  ends_at: string;
-  daily_programs: DaySummary[];
-}
-interface Course {
-  cover_url: string;
-  completed: boolean;
-  week_plans: WeekPlan[];
-}
+import {
+  call,
+  type Course,
+  type DaySummary,
+  type WeekPlan,
+  DEMO,
+  expectErrorAnswer,
+  FRESH,
+  signIn,
+  startServer,
+} from './support';
 
 const START = '2030-01-15T10:00:00Z';
 let time = new Date(START).getTime();
