@@ -1,4 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { api } from '../../api';
+import type { DateRange, Id } from '../../api/types';
 import type {
   CourseStatistics,
   FocusArea,
@@ -7,13 +10,20 @@ import type {
   ProgressPhotos,
   TrainingTimeDay,
 } from '../models';
+import { createOperation } from '../operation';
 
+/**
+ * The friend whose profile is open, and what of theirs their privacy switches let the
+ * user see. Each part keeps the last friend's values until a read for the newly opened
+ * friend replaces them.
+ */
 export interface FriendState {
   data: Partial<Friend>;
   courseStatistics: Partial<CourseStatistics>;
   photoProgress: { data: ProgressPhotos | NotLoaded; isLoaded: boolean };
   focusAreas: { data: FocusArea[]; isLoaded: boolean };
   trainingTime: TrainingTimeDay[];
+  /** One of the four reads is running. */
   isLoading: boolean;
 }
 
@@ -26,10 +36,90 @@ const initialState: FriendState = {
   isLoading: false,
 };
 
+export interface FriendArg {
+  id: Id;
+}
+
+export const fetchFriendCourseStatistics = createOperation(
+  'friend/fetchFriendCourseStatistics',
+  async ({ id }: FriendArg, { call }) =>
+    call<CourseStatistics>(api.friend.courseStatistics.fetch(id)),
+);
+
+export const fetchFriendPhotoProgress = createOperation(
+  'friend/fetchFriendPhotoProgress',
+  async ({ id }: FriendArg, { call }) => call<ProgressPhotos>(api.friend.photoProgress.fetch(id)),
+);
+
+export const fetchFriendFocusAreas = createOperation(
+  'friend/fetchFriendFocusAreas',
+  async ({ id }: FriendArg, { call }) => call<FocusArea[]>(api.friend.focusAreas.fetch(id)),
+);
+
+/** The friend's minutes per weekday of the week from `dateFrom` (Monday) to `dateTo`. */
+export const fetchFriendTrainingTime = createOperation(
+  'friend/fetchFriendTrainingTime',
+  async ({ id, dateFrom, dateTo }: FriendArg & DateRange, { call }) =>
+    call<TrainingTimeDay[]>(api.friend.trainingTime.fetch(id, { dateFrom, dateTo })),
+);
+
+const READS = [
+  fetchFriendCourseStatistics,
+  fetchFriendPhotoProgress,
+  fetchFriendFocusAreas,
+  fetchFriendTrainingTime,
+] as const;
+
 const friendSlice = createSlice({
   name: 'friend',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Opens a friend's profile: dispatched right before navigating to it. */
+    setFriendInfo(state, action: PayloadAction<Friend>) {
+      state.data = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchFriendCourseStatistics.fulfilled, (state, action) => {
+        state.courseStatistics = action.payload;
+      })
+      .addCase(fetchFriendPhotoProgress.pending, (state) => {
+        state.photoProgress.isLoaded = false;
+      })
+      .addCase(fetchFriendPhotoProgress.fulfilled, (state, action) => {
+        state.photoProgress = { data: action.payload, isLoaded: true };
+      })
+      .addCase(fetchFriendPhotoProgress.rejected, (state) => {
+        state.photoProgress.isLoaded = true;
+      })
+      .addCase(fetchFriendFocusAreas.pending, (state) => {
+        state.focusAreas.isLoaded = false;
+      })
+      .addCase(fetchFriendFocusAreas.fulfilled, (state, action) => {
+        state.focusAreas = { data: action.payload, isLoaded: true };
+      })
+      .addCase(fetchFriendFocusAreas.rejected, (state) => {
+        state.focusAreas.isLoaded = true;
+      })
+      .addCase(fetchFriendTrainingTime.fulfilled, (state, action) => {
+        state.trainingTime = action.payload;
+      });
+    // The four reads share one loading flag.
+    for (const read of READS) {
+      builder
+        .addMatcher(read.pending.match, (state) => {
+          state.isLoading = true;
+        })
+        .addMatcher(
+          (action) => read.fulfilled.match(action) || read.rejected.match(action),
+          (state) => {
+            state.isLoading = false;
+          },
+        );
+    }
+  },
 });
 
+export const { setFriendInfo } = friendSlice.actions;
 export default friendSlice.reducer;

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { CONTAINER_CONTENT_WIDTH, SPEED_ANIMATION } from '@/constants/layout';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CourseStatistics } from '@/store/models';
+import type { Id } from '@/api/types';
 import { fetchCourseStatistics } from '@/store/slices/course';
+import { fetchFriendCourseStatistics } from '@/store/slices/friend';
 import { Skeleton } from '@/UIKit/Skeleton';
 import { Text } from '@/UIKit/Text';
 import { colors } from '@/UIKit/theme';
@@ -19,18 +21,29 @@ const CELLS: readonly { key: keyof CourseStatistics; label: string }[] = [
   { key: 'totalWorkouts', label: texts.totalWorkouts },
 ];
 
+export interface TotalStreakCountProps {
+  /** Shows this friend's counters instead of the user's own. */
+  friendId?: Id;
+}
+
 /**
- * The user's three course counters. They are fetched when the band mounts and again each
- * time the course is marked stale or fresh, so they follow every finished day.
+ * Three course counters: the user's own, or a friend's when `friendId` is given. They are
+ * fetched when the band mounts, when the friend changes and again each time the course is
+ * marked stale or fresh, so they follow every finished day. A friend's counters share one
+ * store entry: until the new friend's answer arrives, the previous friend's show.
  */
-export function TotalStreakCount() {
+export function TotalStreakCount({ friendId }: TotalStreakCountProps = {}) {
   const dispatch = useAppDispatch();
-  const statistics = useAppSelector((state) => state.course.statistics);
+  const hasFriend = friendId !== undefined && friendId !== null;
+  const statistics = useAppSelector((state) =>
+    hasFriend ? state.friend.courseStatistics : state.course.statistics,
+  );
   const needRefresh = useAppSelector((state) => state.course.needRefresh);
 
   useEffect(() => {
-    void dispatch(fetchCourseStatistics());
-  }, [dispatch, needRefresh]);
+    if (hasFriend) void dispatch(fetchFriendCourseStatistics({ id: friendId }));
+    else void dispatch(fetchCourseStatistics());
+  }, [dispatch, needRefresh, hasFriend, friendId]);
 
   if (Object.keys(statistics).length === 0) {
     return (
