@@ -33,19 +33,37 @@ const person = (id: number, name: string) => ({
     first_name: name,
     full_name: `${name} Doe`,
     avatar_url: null,
-    user: { privacy: { statistics_enabled: true }, created_at: '2026-01-02 10:00:00 UTC' },
+    user: {
+      privacy: {
+        statistics_enabled: true,
+        selfies_enabled: false,
+        goals_enabled: true,
+        training_time_enabled: false,
+      },
+      created_at: '2026-01-02 10:00:00 UTC',
+    },
   },
   held: {
     id,
     firstName: name,
     fullName: `${name} Doe`,
     avatarUrl: null,
-    user: { privacy: { statisticsEnabled: true }, createdAt: '2026-01-02 10:00:00 UTC' },
+    user: {
+      privacy: {
+        statisticsEnabled: true,
+        selfiesEnabled: false,
+        goalsEnabled: true,
+        trainingTimeEnabled: false,
+      },
+      createdAt: '2026-01-02 10:00:00 UTC',
+    },
   },
 });
 const ann = person(1, 'Ann');
 const bob = person(2, 'Bob');
 const cat = person(3, 'Cat');
+
+type Store = ReturnType<typeof createStore>;
 
 const sent = () =>
   server.requests.map(({ method, url, body }) => [method, url, body ? JSON.parse(body) : '']);
@@ -100,8 +118,10 @@ describe('moving a person between friends and restricted contacts', () => {
       method: 'PUT',
       path: '/api/user/friends/1',
       body: { friend: { status: 'restricted' } },
-      move: () =>
-        updateFriend({ data: { friend: { status: 'restricted' } }, setLoading, friendId: 1 }),
+      move: (store: Store) =>
+        store.dispatch(
+          updateFriend({ data: { friend: { status: 'restricted' } }, setLoading, friendId: 1 }),
+        ),
       answer: ann.wire,
       after: { friends: [bob.held], restricted: [cat.held, ann.held] },
     },
@@ -110,12 +130,14 @@ describe('moving a person between friends and restricted contacts', () => {
       method: 'PUT',
       path: '/api/user/restrict_friends/3',
       body: { restrict_friend: { status: 'unrestricted' } },
-      move: () =>
-        updateContact({
-          data: { restrictFriend: { status: 'unrestricted' } },
-          setLoading,
-          friendId: 3,
-        }),
+      move: (store: Store) =>
+        store.dispatch(
+          updateContact({
+            data: { restrictFriend: { status: 'unrestricted' } },
+            setLoading,
+            friendId: 3,
+          }),
+        ),
       answer: cat.wire,
       after: { friends: [ann.held, bob.held, cat.held], restricted: [] },
     },
@@ -126,7 +148,7 @@ describe('moving a person between friends and restricted contacts', () => {
     async ({ method, path, body, move, answer, after }) => {
       const store = await storeWithLists();
       server.answer(method, path, { status: 200, body: answer });
-      await store.dispatch(move());
+      await move(store);
       expect(sent()).toEqual([[method, path, body]]);
       expect(steps).toEqual(['overlay:true', 'overlay:false']);
       expect(store.getState().friends.data).toEqual(after.friends);
@@ -139,7 +161,7 @@ describe('moving a person between friends and restricted contacts', () => {
     async ({ method, path, move }) => {
       const store = await storeWithLists();
       server.answer(method, path, { status: 404, body: { message: 'No such person' } });
-      const outcome = await store.dispatch(move());
+      const outcome = await move(store);
       expect(outcome.type).toMatch(/\/rejected$/);
       expect(steps).toEqual(['overlay:true', 'overlay:false', 'toast:No such person']);
       expect(store.getState().friends.data).toEqual([ann.held, bob.held]);
@@ -165,20 +187,30 @@ describe("an open friend's profile", () => {
   });
 
   test.each([
-    ['photos', fetchFriendPhotoProgress, '/api/friend/photo_progress', 'photoProgress'],
-    ['goals', fetchFriendFocusAreas, '/api/friend/focus_areas', 'focusAreas'],
+    [
+      'photos',
+      (store: Store, id: number) => store.dispatch(fetchFriendPhotoProgress({ id })),
+      '/api/friend/photo_progress',
+      'photoProgress',
+    ],
+    [
+      'goals',
+      (store: Store, id: number) => store.dispatch(fetchFriendFocusAreas({ id })),
+      '/api/friend/focus_areas',
+      'focusAreas',
+    ],
   ] as const)(
     '%s: a failed read ends the wait and keeps what the last friend showed',
     async (_, read, path, key) => {
       const store = createStore();
       const held = key === 'photoProgress' ? { before_frontal_face: null } : [{ id: 1 }];
       server.answer('GET', path, { status: 200, body: held });
-      await store.dispatch(read({ id: 4 }));
+      await read(store, 4);
       const loaded = store.getState().friend[key];
       expect(loaded.isLoaded).toBe(true);
 
       server.answer('GET', path, { status: 403, body: { message: 'Hidden by the friend' } });
-      const running = store.dispatch(read({ id: 5 }));
+      const running = read(store, 5);
       expect(store.getState().friend[key].isLoaded).toBe(false);
       expect(store.getState().friend.isLoading).toBe(true);
       await running;
