@@ -27,7 +27,9 @@ export function ContinueCurrentProgram(props: ModalContentProps<'continueCurrent
 
   const onConfirm = () => {
     onClose?.();
-    void dispatch(createWeekPlans({ setLoading, callback: () => navigation?.navigate('Home') }));
+    // Back to the Home below the result page, not a second Home on top of it.
+    const callback = () => navigation?.navigate('Home', undefined, { pop: true });
+    void dispatch(createWeekPlans({ setLoading, callback }));
   };
   const onSettings = () => {
     navigation?.navigate('EditMainArea');

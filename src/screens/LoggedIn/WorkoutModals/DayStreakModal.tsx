@@ -37,7 +37,8 @@ export function DayStreakModal(props: ModalContentProps<'dayStreak'>) {
   };
   const onCheckProgress = () => {
     onClose?.();
-    navigation?.navigate('Home', { screen: 'Track' });
+    // Back to the Home below the workout, on its Track tab.
+    navigation?.navigate('Home', { screen: 'Track' }, { pop: true });
   };
 
   return (

@@ -11,7 +11,13 @@ import type { Course, DailyProgramSummary, WeekPlan } from '@/store/models';
 import { addWeekPlans, fetchCourse, setSelectedDailyPlan } from '@/store/slices/course';
 import { setUser } from '@/store/slices/user';
 import { recordingServerForTests } from '@/testing/recordingServer';
-import { button, recordToasts, renderApp, type ToastRecord } from '@/testing/renderApp';
+import {
+  button,
+  recordToasts,
+  renderApp,
+  type AppProbe,
+  type ToastRecord,
+} from '@/testing/renderApp';
 import { Button, CircleButton, Progress } from '@/UIKit/Button';
 import { WeekInfo } from '.';
 
@@ -167,6 +173,10 @@ describe('WeekInfo', () => {
 
 // ---- The sheets, opened as their openers open them -------------------------------------
 
+/** The routes of the stack, bottom first, with their parameters. */
+const stack = (app: AppProbe) =>
+  (app.navigation.getRootState()?.routes ?? []).map((route) => [route.name, route.params ?? null]);
+
 /** A screen that opens a sheet with its own navigation when its button is pressed. */
 const openerScreen = (
   open: (context: ReturnType<typeof useRootContext>, nav: AppNavigationProp) => void,
@@ -236,7 +246,7 @@ describe('VideoInfoModal', () => {
 });
 
 describe('DayStreakModal', () => {
-  /** The player opens the sheet over "Exercises"; its close callback steps back to it. */
+  /** The player opens the sheet over Home and "Exercises"; its close callback steps back. */
   const showStreak = (beforeFrontalFace: unknown) => {
     const store = createStore();
     const weeks = [week(1, { 3: { isCurrent: true, completedExercisesCount: 4 } })];
@@ -244,8 +254,8 @@ describe('DayStreakModal', () => {
     store.dispatch(setUser({ id: 7, beforeFrontalFace } as never));
     const app = renderApp({
       store,
-      initialRouteName: 'Exercises',
       routes: [
+        { name: 'Home' },
         { name: 'Exercises' },
         {
           name: 'Video Player',
@@ -254,19 +264,13 @@ describe('DayStreakModal', () => {
           ),
         },
         { name: 'Make Photo' },
-        { name: 'Home' },
       ],
     });
+    act(() => app.navigation.navigate('Exercises'));
     act(() => app.navigation.navigate('Video Player'));
     fireEvent.press(button('open'));
     return app;
   };
-
-  const stack = (app: ReturnType<typeof showStreak>) =>
-    (app.navigation.getRootState()?.routes ?? []).map((route) => [
-      route.name,
-      route.params ?? null,
-    ]);
 
   test('shows the week, the counters fetched for it, and its title', async () => {
     showStreak(null);
@@ -289,6 +293,7 @@ describe('DayStreakModal', () => {
     await screen.findByTestId('route-Make Photo');
     expect(app.modal().key).toBeNull();
     expect(stack(app)).toEqual([
+      ['Home', null],
       ['Exercises', null],
       ['Make Photo', { from }],
     ]);
@@ -296,17 +301,17 @@ describe('DayStreakModal', () => {
 
   test.each([
     [
-      '"Check progress" opens the Track tab',
+      '"Check progress" goes back to Home, on its Track tab',
       () => fireEvent.press(button('Check progress')),
-      [
-        ['Exercises', null],
-        ['Home', { screen: 'Track' }],
-      ],
+      [['Home', { screen: 'Track' }]],
     ],
     [
       'the close icon only steps back',
       () => fireEvent.press(screen.getByLabelText('Close')),
-      [['Exercises', null]],
+      [
+        ['Home', null],
+        ['Exercises', null],
+      ],
     ],
   ])('%s, after the player stepped back', async (_, leave, routes) => {
     const app = showStreak(null);
@@ -328,15 +333,13 @@ describe('ContinueCurrentProgram, from the finished course page', () => {
     const app = renderApp({
       store,
       routes: [
-        {
-          name: 'Congratulation',
-          component: CongratulationScreen,
-          initialParams: { name: 'finishedCourse', weekCount: 1 },
-        },
         { name: 'Home' },
+        { name: 'Congratulation', component: CongratulationScreen },
         { name: 'EditMainArea' },
       ],
     });
+    // The daily plan below opens the result page of its finished course.
+    act(() => app.navigation.navigate('Congratulation', { name: 'finishedCourse', weekCount: 1 }));
     fireEvent.press(button('Stay on current program'));
     expect(screen.getByText('Continue current program')).toBeTruthy();
     return app;
@@ -361,12 +364,12 @@ describe('ContinueCurrentProgram, from the finished course page', () => {
   test.each([
     ['"Ok"', () => fireEvent.press(button('Ok'))],
     ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
-  ])('%s closes, adds the next weeks under the overlay, then goes Home', async (_, accept) => {
+  ])('%s closes, adds the next weeks under the overlay, then goes back Home', async (_, accept) => {
     server.answer('POST', '/api/week_plans', { status: 200, body: [WIRE_WEEK] });
     const app = showResultPage();
     accept();
     expect(app.modal().key).toBeNull();
-    await screen.findByTestId('route-Home');
+    await waitFor(() => expect(stack(app)).toEqual([['Home', null]]));
     expect(weekPlanPosts()).toHaveLength(1);
     expect(app.overlayCalls).toEqual([true, false]);
     expect(weekNumbers(app)).toEqual([1, 2]);
@@ -383,7 +386,7 @@ describe('ContinueCurrentProgram, from the finished course page', () => {
     expect(toasts[0]).toMatchObject({ type: 'error', body: 'The course has no more weeks' });
     expect(app.overlayCalls).toEqual([true, false]);
     expect(screen.getByTestId('congratulation-screen')).toBeTruthy();
-    expect(screen.queryByTestId('route-Home')).toBeNull();
+    expect(stack(app).map(([name]) => name)).toEqual(['Home', 'Congratulation']);
     expect(weekNumbers(app)).toEqual([1]);
   });
 
