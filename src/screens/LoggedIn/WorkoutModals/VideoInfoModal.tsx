@@ -53,7 +53,11 @@ export function VideoInfoModal(props: ModalContentProps<'videoInfo'>) {
         </Text>
       </ModalHeader>
       <View style={[styles.body, { maxHeight: sheetHeight * BODY_SHARE }]}>
-        <ScrollView style={styles.list} testID="video-info-list">
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="video-info-list"
+        >
           {infos.map((info, index) => (
             // Instructions may repeat; their place in the list tells them apart.
             <InfoItem key={index} text={info} />
@@ -77,6 +81,8 @@ const styles = StyleSheet.create({
   sheet: { padding: 24 },
   body: { flex: 1, justifyContent: 'space-between' },
   list: { height: '65%', flexGrow: 0 },
+  // The first instruction keeps the same distance from the header's rule as from the next.
+  listContent: { paddingTop: 16 },
   item: {
     flexDirection: 'row',
     alignItems: 'flex-start',
