@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAppSettings } from '@/platform/appSettings';
 import { findFrontCamera, takePhoto, type TakenPhoto } from '@/platform/camera';
@@ -210,6 +210,20 @@ describe('"Make Photo"', () => {
       expect(toasts).toEqual([]);
     },
   );
+
+  test('a progress photo asked from Home goes back to that Home, not to a second one', async () => {
+    probe = renderApp({
+      routes: [{ name: 'Home' }, { name: 'Make Photo', component: MakePhotoContainer }],
+    });
+    act(() => probe.navigation.navigate('Make Photo', { from: 'trackFrontalAfter' }));
+    await screen.findByTestId('live-camera');
+    await shoot();
+    await save();
+    await waitFor(() =>
+      expect(probe.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']),
+    );
+    expect(probe.navigation.getCurrentRoute()?.params).toEqual({ screen: 'Track' });
+  });
 
   test('declares the file by its own name and size, type before checksum, and puts exactly its bytes', async () => {
     await show('addPhoto');

@@ -14,8 +14,13 @@ export interface PhotoSource {
 
 const toAccountCreated = (navigation: AppNavigationProp) =>
   navigation.navigate(routeNames.loggedIn.accountCreated);
+// Back to the Home the photo was asked from (a plain navigate would stack a second one).
 const toTrack = (navigation: AppNavigationProp) =>
-  navigation.navigate(routeNames.loggedIn.home, { screen: routeNames.loggedIn.track });
+  navigation.navigate(
+    routeNames.loggedIn.home,
+    { screen: routeNames.loggedIn.track },
+    { pop: true },
+  );
 
 /** What each caller of "Make Photo" asks for: the slot to fill and the screen after it. */
 export const PHOTO_SOURCES: Record<MakePhotoSource, PhotoSource> = {
