@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DailyProgram } from '@/store/models';
 import { Button } from '@/UIKit/Button';
@@ -52,9 +52,11 @@ export function ExercisesScreen({
               ))}
         </ScrollView>
         <Indent top={24} />
-        <Button width="100%" disabled={startDisabled} onPress={onStartProgram}>
-          {texts.startProgram}
-        </Button>
+        <View testID="exercises-start">
+          <Button width="100%" disabled={startDisabled} onPress={onStartProgram}>
+            {texts.startProgram}
+          </Button>
+        </View>
       </ScreenWrapper>
     </WhiteSafeArea>
   );
