@@ -97,7 +97,10 @@ export const screensEnum = {
     track: entry(loggedIn.track, homeTabScreen(loggedIn.track)),
     editGoals: entry(loggedIn.editGoals, notBuilt['Edit Goals']),
     videoPlayer: entry(loggedIn.videoPlayer, notBuilt['Video Player']),
-    exercises: entry(loggedIn.exercises, notBuilt.Exercises),
+    exercises: entry(
+      loggedIn.exercises,
+      lazyScreen(() => import('../screens/LoggedIn/Exercises').then((m) => m.ExercisesContainer)),
+    ),
     posts: entry(loggedIn.posts, notBuilt.Posts),
     article: entry(loggedIn.article, notBuilt.Article),
     profile: entry(loggedIn.profile, notBuilt.Profile),

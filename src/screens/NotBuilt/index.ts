@@ -18,7 +18,6 @@ export const notBuiltScreens = {
   Interact: NotBuiltScreen,
   'Edit Goals': NotBuiltScreen,
   'Video Player': NotBuiltScreen,
-  Exercises: NotBuiltScreen,
   Posts: NotBuiltScreen,
   Article: NotBuiltScreen,
   Profile: NotBuiltScreen,
