@@ -1,7 +1,8 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
-import type { ScreenProps } from '@/navigation/types';
+import type { AppNavigationProp, AppRouteProp } from '@/navigation/types';
 import { useRootContext } from '@/RootWrapper/RootContext';
 import { isZone } from '@/screens/LoggedIn/QuestionsScreen/steps/ChooseAreaStep';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -28,10 +29,9 @@ const goalsOf = (selected: readonly GoalOption[]) =>
  * weeks to the course (the main area stayed) or saves the new main area, from which the
  * backend builds a new course; then the Workout tab opens.
  */
-export function EditGoalsScreenContainer({
-  navigation,
-  route,
-}: ScreenProps<typeof routeNames.loggedIn.editGoals>) {
+export function EditGoalsScreenContainer() {
+  const navigation = useNavigation<AppNavigationProp>();
+  const route = useRoute<AppRouteProp<typeof routeNames.loggedIn.editGoals>>();
   const dispatch = useAppDispatch();
   const { setLoading } = useRootContext();
   const { options, setOptions, selectedOptions, setSelectedOptions } = useOptions();
