@@ -13,6 +13,8 @@ import { EditGoalsScreen } from './EditGoalsScreen';
 import { useOptions, type GoalOption } from './useOptions';
 
 const { home } = routeNames.loggedIn;
+// Back to the Home below in the stack (a new one when there is none), so Back does not
+// lead to the editor again.
 
 /** The goals as sent: rank order, priority counting from 1. */
 const goalsOf = (selected: readonly GoalOption[]) =>
@@ -49,7 +51,7 @@ export function EditGoalsScreenContainer() {
           data,
           setLoading,
           needLoading: true,
-          callback: () => navigation.navigate(home, { screen: 'Track' }),
+          callback: () => navigation.navigate(home, { screen: 'Track' }, { pop: true }),
         }),
       );
       return;
@@ -60,7 +62,7 @@ export function EditGoalsScreenContainer() {
     const saved = await dispatch(updateFocusAreas({ data, setLoading, needLoading: true }));
     if (!updateFocusAreas.fulfilled.match(saved)) return;
 
-    const toWorkout = () => navigation.navigate(home, { screen: 'Workout' });
+    const toWorkout = () => navigation.navigate(home, { screen: 'Workout' }, { pop: true });
     const mainArea = isZone(selected) ? selected : null;
     // No zone chosen keeps the main area there is: it is never cleared from here.
     if (mainArea === null || mainArea === savedMainArea) {
