@@ -95,7 +95,12 @@ export const screensEnum = {
     // Tabs of Home, not stack routes: Home's own tab list draws them.
     workout: entry(loggedIn.workout, homeTabScreen(loggedIn.workout)),
     track: entry(loggedIn.track, homeTabScreen(loggedIn.track)),
-    editGoals: entry(loggedIn.editGoals, notBuilt['Edit Goals']),
+    editGoals: entry(
+      loggedIn.editGoals,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/EditGoals').then((m) => m.EditGoalsScreenContainer),
+      ),
+    ),
     videoPlayer: entry(loggedIn.videoPlayer, notBuilt['Video Player']),
     exercises: entry(
       loggedIn.exercises,
@@ -134,7 +139,12 @@ export const screensEnum = {
     restrictedContacts: entry(loggedIn.restrictedContacts, notBuilt['Restricted Contacts']),
     friendProfile: entry(loggedIn.friendProfile, notBuilt['Friend Profile']),
     contactUs: entry(loggedIn.contactUs, notBuilt['Contact Us']),
-    editMainArea: entry(loggedIn.editMainArea, notBuilt.EditMainArea),
+    editMainArea: entry(
+      loggedIn.editMainArea,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/EditMainArea').then((m) => m.EditMainAreaScreenContainer),
+      ),
+    ),
   },
 } as const;
 

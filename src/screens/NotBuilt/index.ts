@@ -16,7 +16,6 @@ export const notBuiltScreens = {
   Track: NotBuiltScreen,
   Learn: NotBuiltScreen,
   Interact: NotBuiltScreen,
-  'Edit Goals': NotBuiltScreen,
   'Video Player': NotBuiltScreen,
   Posts: NotBuiltScreen,
   Article: NotBuiltScreen,
@@ -38,5 +37,4 @@ export const notBuiltScreens = {
   'Restricted Contacts': NotBuiltScreen,
   'Friend Profile': NotBuiltScreen,
   'Contact Us': NotBuiltScreen,
-  EditMainArea: NotBuiltScreen,
 } satisfies Partial<Record<RouteName | HomeTabName, ComponentType>>;

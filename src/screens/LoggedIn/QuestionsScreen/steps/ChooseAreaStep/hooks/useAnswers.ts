@@ -17,16 +17,20 @@ export interface ZoneAnswer {
 interface UseAnswersArgs {
   /** The bands' total height. */
   zones: number;
-  /** The selection to start from. */
-  data: number | null | undefined;
+  /** A choice already made elsewhere (an earlier Next of the same pass), if any. */
+  data?: number | null;
   setFirstActive: (value: boolean) => void;
 }
 
+const startOf = (given: unknown, saved: unknown): Zone | null =>
+  isZone(given) ? given : isZone(saved) ? saved : null;
+
 /**
- * The selected zone. It starts from the caller's value and reads the saved answers on every
- * focus; their main area becomes the selection only while no choice has been made here: a
- * zone tapped on this showing, or one given to start from (an earlier Next of the same
- * pass), stays chosen whatever answers arrive later.
+ * The selected zone. Each showing of the screen (every time it gains focus) starts over:
+ * from the caller's choice when there is one, else from the saved answers' main area, with
+ * no band tapped yet, and reads the saved answers again. Their main area becomes the
+ * selection whenever it arrives or changes, but only while no choice has been made: a zone
+ * tapped on this showing, or one given by the caller, stays chosen whatever answers arrive.
  */
 export function useAnswers({ zones, data, setFirstActive }: UseAnswersArgs) {
   const dispatch = useAppDispatch();
@@ -35,11 +39,20 @@ export function useAnswers({ zones, data, setFirstActive }: UseAnswersArgs) {
     const saved = state.interview.data;
     return Array.isArray(saved) ? null : (saved.mainArea ?? null);
   });
-  const [selected, setSelected] = useState<Zone | null>(isZone(data) ? data : null);
+  const [selected, setSelected] = useState<Zone | null>(() => startOf(data, savedMainArea));
   const chosen = useRef(isZone(data));
+  // Read when the screen gains focus, without making the focus effect run again.
+  const latest = useRef({ data, savedMainArea, setFirstActive });
+  useEffect(() => {
+    latest.current = { data, savedMainArea, setFirstActive };
+  });
 
   useFocusEffect(
     useCallback(() => {
+      const now = latest.current;
+      chosen.current = isZone(now.data);
+      setSelected(startOf(now.data, now.savedMainArea));
+      now.setFirstActive(true);
       dispatch(getInterview());
     }, [dispatch]),
   );

@@ -1,0 +1,1 @@
+export { EditGoalsScreenContainer } from './EditGoalsScreenContainer';

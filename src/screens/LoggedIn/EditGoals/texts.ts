@@ -1,0 +1,3 @@
+export const editGoalsTexts = {
+  save: 'Save',
+} as const;

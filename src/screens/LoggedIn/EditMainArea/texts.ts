@@ -1,0 +1,3 @@
+export const editMainAreaTexts = {
+  changeArea: 'Change area',
+} as const;
