@@ -307,7 +307,7 @@ export const MIGRATIONS: Record<string, Migration> = {
         (SELECT max(id) FROM articles))`.execute(db);
     },
   },
-  '0007_training_times': {
+  '0008_training_times': {
     async up(db: Kysely<unknown>) {
       // Watched time, one record per video played to its end, totalled per day of the
       // user's calendar when read. A video is at most an hour long.
