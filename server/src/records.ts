@@ -119,9 +119,12 @@ export const weekPlanRecord = (week: WeekPlanRow) => ({
   })),
 });
 
+/** Turns a stored media address into the one answered (see http/links.ts, `mediaUrl`). */
+export type MediaAddress = (address: string) => string;
+
 /** The Course answer of GET /api/course. */
-export const courseRecord = (course: CourseRow) => ({
-  cover_url: course.coverUrl,
+export const courseRecord = (course: CourseRow, media: MediaAddress) => ({
+  cover_url: media(course.coverUrl),
   completed: course.completed,
   week_plans: course.weekPlans.map(weekPlanRecord),
 });
@@ -133,10 +136,10 @@ export const courseStatisticsRecord = (statistics: CourseStatisticsRow) => ({
 });
 
 /** One element of GET /api/bonuses. */
-export const bonusRecord = (bonus: BonusRow) => ({
+export const bonusRecord = (bonus: BonusRow, media: MediaAddress) => ({
   id: bonus.id,
   content_type: bonus.contentType,
-  preview_url: bonus.previewUrl,
+  preview_url: media(bonus.previewUrl),
   title: bonus.title,
   description: bonus.description,
 });
@@ -153,29 +156,29 @@ export function exerciseDurationText(seconds: number): string {
 export const dayDurationText = (seconds: number): string => `${Math.ceil(seconds / 60)} min`;
 
 /** One exercise of a daily programme. */
-export const exerciseRecord = (exercise: ExerciseRow) => ({
+export const exerciseRecord = (exercise: ExerciseRow, media: MediaAddress) => ({
   id: exercise.id,
   daily_program_id: exercise.dailyProgramId,
   name: exercise.name,
   description: exercise.description,
   duration: exerciseDurationText(exercise.durationSeconds),
-  image_url: exercise.imageUrl,
-  preview_url: exercise.previewUrl,
-  video_url: exercise.videoUrl,
+  image_url: media(exercise.imageUrl),
+  preview_url: media(exercise.previewUrl),
+  video_url: media(exercise.videoUrl),
   instruction: exercise.instruction,
   completed: exercise.completed,
   is_easter_egg: exercise.isEasterEgg,
 });
 
 /** The answer of GET /api/daily_programs/:id. */
-export const dailyProgramRecord = (day: DailyProgramRow) => ({
+export const dailyProgramRecord = (day: DailyProgramRow, media: MediaAddress) => ({
   day_number: day.dayNumber,
   exercises_count: day.exercises.length,
   duration: dayDurationText(
     day.exercises.reduce((total, exercise) => total + exercise.durationSeconds, 0),
   ),
   last_day: day.lastDay,
-  exercises: day.exercises.map(exerciseRecord),
+  exercises: day.exercises.map((exercise) => exerciseRecord(exercise, media)),
 });
 
 /** One weekday of GET /api/user/training_times: its minutes, to a tenth. */

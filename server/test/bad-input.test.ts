@@ -296,6 +296,7 @@ export const BAD_INPUT: Record<string, BadInput> = {
   },
   'PUT /api/blobs/uploads/:token': { takesBody: true, bodies: {} },
   'GET /api/blobs/files/:token': { takesBody: false },
+  'GET /media/*': { takesBody: false },
   'GET /users/confirmation': {
     takesBody: false,
     queries: {

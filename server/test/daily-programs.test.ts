@@ -12,6 +12,7 @@ import {
 } from '../src/routes/dailyPrograms';
 import { SEED_ACCOUNTS } from '../src/seed';
 import {
+  baseUrl,
   call,
   type Course,
   type DaySummary,
@@ -153,9 +154,10 @@ describe('a day of the course', () => {
         name: row.name,
         description: row.description,
         duration: row.duration_seconds === 60 ? '1 min' : `${row.duration_seconds} sec`,
-        image_url: row.image_url,
-        preview_url: row.preview_url,
-        video_url: row.video_url,
+        // The catalogue's paths on this server, as absolute addresses.
+        image_url: `${baseUrl(app)}${row.image_url}`,
+        preview_url: `${baseUrl(app)}${row.preview_url}`,
+        video_url: `${baseUrl(app)}${row.video_url}`,
         instruction: row.instruction,
         completed: row.completed_at !== null,
         is_easter_egg: false,
@@ -171,6 +173,7 @@ describe('a day of the course', () => {
     ]);
     expect(summary.completed_exercises_count).toBe(2);
     expect(program.exercises.every((exercise) => exercise.instruction.length > 0)).toBe(true);
+    expect(stored.every((row) => row.video_url.startsWith('/media/'))).toBe(true);
   });
 
   it("marks the course's last day, also after more weeks are appended", async () => {

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { HttpError, notFound } from '../http/errors';
+import { mediaUrl } from '../http/links';
 import { signedInUser } from '../http/session';
 import { expectNoBody, Strict } from '../http/schemas';
 import { dailyProgramRecord, exerciseRecord } from '../records';
@@ -55,7 +56,7 @@ export default async function dailyProgramRoutes(server: FastifyInstance): Promi
       const { id } = request.params;
       const day = RECORD_ID.test(id) ? await store.dailyProgramOf(user, Number(id)) : undefined;
       if (day === undefined) throw notFound(NO_DAY_MESSAGE);
-      return dailyProgramRecord(day);
+      return dailyProgramRecord(day, (address) => mediaUrl(request, address));
     },
   );
 
@@ -74,7 +75,7 @@ export default async function dailyProgramRoutes(server: FastifyInstance): Promi
       const completion = await store.completeExercise(user.id, Number(id));
       if (completion.outcome === 'missing') throw notFound(NO_EXERCISE_MESSAGE);
       if (completion.outcome === 'locked') throw new HttpError(409, LOCKED_DAY_MESSAGE);
-      return exerciseRecord(completion.exercise);
+      return exerciseRecord(completion.exercise, (address) => mediaUrl(request, address));
     },
   );
 }
