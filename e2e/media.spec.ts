@@ -1,0 +1,62 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SEED_PASSWORD, field, openApp } from './session';
+
+/** Every picture drawn from /media inside `scope` has arrived and been decoded. */
+async function expectPicturesLoaded(scope: Locator, folder: string, count: number) {
+  const pictures = scope.locator(`img[src*="/media/${folder}/"]`);
+  await expect(pictures).toHaveCount(count);
+  for (const picture of await pictures.all()) {
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+  }
+}
+
+async function signIn(page: Page, email: string) {
+  await openApp(page);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page.getByTestId('workout-tab-bar')).toBeVisible();
+}
+
+test('the daily plan shows its cover and the Bonus page a picture per item, served by the backend', async ({
+  page,
+}) => {
+  await signIn(page, 'weektwo@quorvelantide.test');
+  // The cover and the header's round picture are the same upper-face cover.
+  await expectPicturesLoaded(page.locator('body'), 'covers', 2);
+  await page.screenshot({ path: 'e2e/artifacts/media-daily-plan.png' });
+
+  await page.getByTestId('workout-tab-bonus').click();
+  await expect(page.getByTestId('bonus-screen')).toBeInViewport({ ratio: 1 });
+  await expectPicturesLoaded(page.getByTestId('bonus-screen'), 'bonuses', 5);
+  await page.screenshot({ path: 'e2e/artifacts/media-bonus.png' });
+});
+
+test('an exercise clip plays in the browser, from its first frame on', async ({ page }) => {
+  await openApp(page);
+  const played = await page.evaluate(async () => {
+    const video = document.createElement('video');
+    video.muted = true;
+    video.playsInline = true;
+    video.src = '/media/exercises/puffed-cheek-roll.mp4';
+    document.body.append(video);
+    await video.play();
+    await new Promise<void>((resolve) => {
+      const check = () => (video.currentTime > 0.5 ? resolve() : requestAnimationFrame(check));
+      check();
+    });
+    return {
+      canPlay: video.canPlayType('video/mp4; codecs="avc1.42E01E"'),
+      width: video.videoWidth,
+      height: video.videoHeight,
+      duration: video.duration,
+    };
+  });
+  expect(played).toEqual({ canPlay: 'probably', width: 540, height: 960, duration: 4 });
+});
