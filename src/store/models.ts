@@ -229,8 +229,6 @@ export interface ReplyRecord {
   /** Shown as received. */
   createdAt: string;
   user: CommentAuthor;
-  /** The parent comment; carried by the answer to a sent reply. */
-  commentId?: Id;
 }
 
 /** The friend's own account data carried inside `Friend`. */
