@@ -187,6 +187,8 @@ export interface Post {
 
 /** One article; posts and bonus items open as articles. */
 export interface ArticleRecord {
+  /** Named by a comment sent under the article. */
+  id: Id;
   title: string;
   /** Publication time, shown as received. */
   createdAt: string;
