@@ -177,3 +177,67 @@ export function seedCourses(): Partial<Record<string, SeedCourse>> {
     },
   };
 }
+
+/** A comment seed accounts have written, with its likes and replies. */
+export interface SeedComment {
+  articleId: number;
+  /** The author's e-mail. */
+  author: string;
+  text: string;
+  /** Written that many hours before the seeding. */
+  hoursAgo: number;
+  /** E-mails of the accounts that like it. */
+  likedBy: string[];
+  replies: { author: string; text: string; hoursAgo: number }[];
+}
+
+/** The thread under the first posts, so that an article opens with comments to like and answer. */
+export function seedComments(): SeedComment[] {
+  return [
+    {
+      articleId: 101,
+      author: SEED_ACCOUNTS.trainee,
+      text: 'I tried the tongue trick during a meeting. My jaw thanks you!',
+      hoursAgo: 50,
+      likedBy: [SEED_ACCOUNTS.demo, SEED_ACCOUNTS.weekTwo],
+      replies: [
+        {
+          author: SEED_ACCOUNTS.demo,
+          text: 'Maya Laurent, it works in the car too.',
+          hoursAgo: 30,
+        },
+      ],
+    },
+    {
+      articleId: 101,
+      author: SEED_ACCOUNTS.weekTwo,
+      text: 'Does raising the screen help with the frown lines as well?',
+      hoursAgo: 26,
+      likedBy: [],
+      replies: [
+        {
+          author: SEED_ACCOUNTS.finished,
+          text: 'Sam Rivera, it did for me after about three weeks.',
+          hoursAgo: 20,
+        },
+        { author: SEED_ACCOUNTS.trainee, text: 'Sam Rivera, I am curious too.', hoursAgo: 22 },
+      ],
+    },
+    {
+      articleId: 101,
+      author: SEED_ACCOUNTS.finished,
+      text: 'Consistency beats intensity: printed it and put it on the fridge.',
+      hoursAgo: 3,
+      likedBy: [SEED_ACCOUNTS.trainee],
+      replies: [],
+    },
+    {
+      articleId: 102,
+      author: SEED_ACCOUNTS.demo,
+      text: 'Thanks for answering my question about the evening practice!',
+      hoursAgo: 10,
+      likedBy: [],
+      replies: [],
+    },
+  ];
+}

@@ -8,6 +8,7 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
 
+import { seedThreads } from './articles';
 import {
   appendWeeks,
   buildCourse,
@@ -47,7 +48,7 @@ import {
   type WeekPlanRow,
 } from './model';
 import { hashPassword } from './passwords';
-import { seedCourses, seedUsers, type SeedCourse } from './seed';
+import { seedComments, seedCourses, seedUsers, type SeedCourse } from './seed';
 import { localDate } from './time';
 import { recordTrainingTime, trainingTimeDays } from './trainingTimes';
 
@@ -172,6 +173,7 @@ export class Store {
    * new account gets the id after the highest one in use.
    */
   async seed(db: Db = this.db): Promise<void> {
+    const insertedIds = new Map<string, number>();
     for (const user of seedUsers()) {
       const inserted = await db
         .insertInto('users')
@@ -186,6 +188,7 @@ export class Store {
         .returning('id')
         .executeTakeFirst();
       if (inserted === undefined) continue;
+      insertedIds.set(user.email, user.id);
       for (const provider of SOCIAL_PROVIDERS) {
         const subject = user.providerIds[provider];
         if (subject !== undefined) {
@@ -203,6 +206,22 @@ export class Store {
     }
     await sql`SELECT setval(pg_get_serial_sequence('users', 'id'),
       GREATEST((SELECT max(id) FROM users), 1))`.execute(db);
+    const accounts = await db
+      .selectFrom('users')
+      .select(['id', 'email'])
+      .where(
+        'email',
+        'in',
+        seedUsers().map((user) => user.email),
+      )
+      .execute();
+    await seedThreads(
+      db,
+      seedComments(),
+      insertedIds,
+      new Map(accounts.map((account) => [account.email, account.id])),
+      this.now(),
+    );
   }
 
   /** A seed account's course, built days ago and followed since, as the plan says. */

@@ -283,6 +283,69 @@ export const BAD_INPUT: Record<string, BadInput> = {
       'a repeated start': 'date_from=02.06.2025&date_from=03.06.2025&date_to=08.06.2025',
     },
   },
+  'GET /api/posts': {
+    takesBody: false,
+    queries: { 'a limit that is no number': 'limit=all', 'a repeated limit': 'limit=1&limit=2' },
+  },
+  'GET /api/articles/:id': { takesBody: false },
+  'GET /media/articles/:name': { takesBody: false },
+  'POST /api/user/watched_articles': {
+    takesBody: true,
+    bodies: {
+      'a wrapper': { watched_article: { article_id: 101 } },
+      'an id as text': { article_id: '101' },
+      'a null id': { article_id: null },
+      'an id past the largest': { article_id: 2 ** 31 },
+    },
+  },
+  'GET /api/comments': {
+    takesBody: false,
+    queries: {
+      'no article': 'limit=1',
+      'a negative article': 'article_id=-1',
+      'a repeated article': 'article_id=1&article_id=2',
+    },
+  },
+  'POST /api/comments': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { article_id: 101, text: 'Hi' },
+      'a string wrapper': { comment: 'Hi' },
+      'no article': { comment: { text: 'Hi' } },
+      'an article id as text': { comment: { article_id: '101', text: 'Hi' } },
+      'a null text': { comment: { article_id: 101, text: null } },
+      'a blank text': { comment: { article_id: 101, text: '   ' } },
+      'an author chosen': { comment: { article_id: 101, text: 'Hi', user_id: 2 } },
+    },
+  },
+  'POST /api/replies': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { comment_id: 1, text: 'Hi' },
+      'no comment': { reply: { text: 'Hi' } },
+      'a comment id as text': { reply: { comment_id: '1', text: 'Hi' } },
+      'a list of replies': { reply: [{ comment_id: 1, text: 'Hi' }] },
+      'an author chosen': { reply: { comment_id: 1, text: 'Hi', user_id: 2 } },
+    },
+  },
+  'POST /api/likes': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { comment_id: 1 },
+      'a comment id as text': { like: { comment_id: '1' } },
+      'a zero comment id': { like: { comment_id: 0 } },
+      'a liker chosen': { like: { comment_id: 1, user_id: 2 } },
+    },
+  },
+  'DELETE /api/likes': {
+    takesBody: true,
+    bodies: { 'the like in the body': { like: { comment_id: 1 } } },
+    queries: {
+      'no comment': 'like=1',
+      'a flat key': 'comment_id=1',
+      'a repeated comment': 'like%5Bcomment_id%5D=1&like%5Bcomment_id%5D=2',
+    },
+  },
   'POST /api/blobs': {
     takesBody: true,
     bodies: {

@@ -187,6 +187,8 @@ export interface Post {
 
 /** One article; posts and bonus items open as articles. */
 export interface ArticleRecord {
+  /** Named by a comment sent under the article. */
+  id: Id;
   title: string;
   /** Publication time, shown as received. */
   createdAt: string;
@@ -229,8 +231,6 @@ export interface ReplyRecord {
   /** Shown as received. */
   createdAt: string;
   user: CommentAuthor;
-  /** The parent comment; carried by the answer to a sent reply. */
-  commentId?: Id;
 }
 
 /** The friend's own account data carried inside `Friend`. */

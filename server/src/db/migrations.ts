@@ -9,6 +9,7 @@ import type { Migration } from 'kysely/migration';
 import { BONUS_CATALOGUE } from './bonusCatalogue';
 import { EXERCISE_CATALOGUE } from './exerciseCatalogue';
 import { COURSE_COVERS, MEDIA_FILES } from './mediaCatalogue';
+import { POST_CATALOGUE } from './postCatalogue';
 
 export const MIGRATIONS: Record<string, Migration> = {
   '0001_accounts': {
@@ -367,6 +368,67 @@ export const MIGRATIONS: Record<string, Migration> = {
       await sql`
         CREATE INDEX training_times_user_id_recorded_at
           ON training_times (user_id, recorded_at)`.execute(db);
+    },
+  },
+  '0009_posts_comments_likes': {
+    async up(db: Kysely<unknown>) {
+      // The posts of the Learn tab, newest first, beside the bonus items.
+      await sql`
+        INSERT INTO articles
+          (id, section, position, content_type, title, description, body, pdf_url, created_at)
+        VALUES ${sql.join(
+          POST_CATALOGUE.map(
+            (entry, index) =>
+              sql`(${entry.id}, 'post', ${index + 1}, ${entry.contentType}, ${entry.title},
+                ${entry.description}, ${entry.body}, ${entry.pdfPath},
+                ${entry.createdAt}::timestamptz)`,
+          ),
+        )}`.execute(db);
+      await sql`SELECT setval(pg_get_serial_sequence('articles', 'id'),
+        (SELECT max(id) FROM articles))`.execute(db);
+
+      // What readers write under an article: comments, replies to a comment, and at most
+      // one like per reader and comment. They go with their author's account.
+      await sql`
+        CREATE TABLE comments (
+          id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          article_id integer NOT NULL REFERENCES articles (id) ON DELETE CASCADE,
+          user_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          text text NOT NULL CHECK (btrim(text) <> '' AND char_length(text) <= 1000),
+          created_at timestamptz NOT NULL
+        )`.execute(db);
+      await sql`CREATE INDEX comments_article_id ON comments (article_id, created_at)`.execute(db);
+      await sql`CREATE INDEX comments_user_id ON comments (user_id)`.execute(db);
+      await sql`
+        CREATE TABLE replies (
+          id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          comment_id integer NOT NULL REFERENCES comments (id) ON DELETE CASCADE,
+          user_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          text text NOT NULL CHECK (btrim(text) <> '' AND char_length(text) <= 1000),
+          created_at timestamptz NOT NULL
+        )`.execute(db);
+      await sql`CREATE INDEX replies_comment_id ON replies (comment_id, created_at)`.execute(db);
+      await sql`CREATE INDEX replies_user_id ON replies (user_id)`.execute(db);
+      await sql`
+        CREATE TABLE likes (
+          comment_id integer NOT NULL REFERENCES comments (id) ON DELETE CASCADE,
+          user_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          created_at timestamptz NOT NULL,
+          CONSTRAINT likes_one_per_user PRIMARY KEY (comment_id, user_id)
+        )`.execute(db);
+      await sql`CREATE INDEX likes_user_id ON likes (user_id)`.execute(db);
+      // The read receipts: which articles a user has opened, and when last.
+      await sql`
+        CREATE TABLE watched_articles (
+          user_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          article_id integer NOT NULL REFERENCES articles (id) ON DELETE CASCADE,
+          first_watched_at timestamptz NOT NULL,
+          last_watched_at timestamptz NOT NULL,
+          PRIMARY KEY (user_id, article_id)
+        )`.execute(db);
+      await sql`CREATE INDEX watched_articles_article_id ON watched_articles (article_id)`.execute(
+        db,
+      );
     },
   },
 };

@@ -230,6 +230,41 @@ export interface TrainingTimesTable {
   recorded_at: Date;
 }
 
+/** A reader's comment under an article. */
+export interface CommentsTable {
+  id: Generated<number>;
+  article_id: number;
+  user_id: number;
+  /** Not blank, at most 1000 characters; stored as written. */
+  text: string;
+  created_at: Date;
+}
+
+/** A reply to a comment. */
+export interface RepliesTable {
+  id: Generated<number>;
+  comment_id: number;
+  user_id: number;
+  /** Not blank, at most 1000 characters; stored as written. */
+  text: string;
+  created_at: Date;
+}
+
+/** One reader likes one comment; at most one row per pair. */
+export interface LikesTable {
+  comment_id: number;
+  user_id: number;
+  created_at: Date;
+}
+
+/** The read receipts: an article a user has opened. */
+export interface WatchedArticlesTable {
+  user_id: number;
+  article_id: number;
+  first_watched_at: Date;
+  last_watched_at: Date;
+}
+
 export interface Database {
   users: UsersTable;
   user_providers: UserProvidersTable;
@@ -250,6 +285,10 @@ export interface Database {
   exercises: ExercisesTable;
   articles: ArticlesTable;
   training_times: TrainingTimesTable;
+  comments: CommentsTable;
+  replies: RepliesTable;
+  likes: LikesTable;
+  watched_articles: WatchedArticlesTable;
 }
 
 /**
@@ -259,6 +298,10 @@ export interface Database {
  */
 export const TABLES = [
   'training_times',
+  'likes',
+  'replies',
+  'comments',
+  'watched_articles',
   'exercises',
   'daily_programs',
   'week_plans',
