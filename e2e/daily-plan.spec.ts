@@ -17,6 +17,10 @@ async function signIn(page: Page, email: string) {
 const dayCircle = (week: Locator, day: number) =>
   week.getByRole('button', { name: String(day), exact: true });
 
+/** The turn of a week title's arrow: half a turn while its description is open. */
+const arrowTurn = (week: Locator) =>
+  week.getByTestId('week-header-arrow').evaluate((node) => (node as HTMLElement).style.transform);
+
 /** The colour of a day circle's disc: black while it is the active day. */
 const fill = (circle: Locator) =>
   circle
@@ -89,4 +93,49 @@ test('a finished course leads to its result page with the week count', async ({ 
   await expect(result.getByRole('heading')).toHaveText('Congrats!');
   await expect(result.getByText(/completed your 6 week program/)).toBeVisible();
   await page.screenshot({ path: shot('finished') });
+});
+
+test("a long course: a week's open description is still open after the list is scrolled to its end and back", async ({
+  page,
+}) => {
+  await signIn(page, 'trainee@quorvelantide.test');
+  await expect(page.getByTestId('course-week-1')).toBeVisible();
+  // Three more blocks of weeks: a list far longer than the screen.
+  for (let block = 0; block < 3; block += 1) {
+    expect((await page.request.post('/api/week_plans', { data: {} })).status()).toBe(201);
+  }
+  const course = await (await page.request.get('/api/course')).json();
+  const last = course.week_plans.length as number;
+  expect(last).toBeGreaterThan(15);
+  await page.reload();
+
+  const list = page.getByTestId('daily-plan-list');
+  const weekOne = list.getByTestId('course-week-1');
+  const title = weekOne.getByTestId('week-header-1');
+  await title.click();
+  await expect(weekOne.getByTestId('week-description')).toBeVisible();
+  await expect.poll(() => arrowTurn(weekOne)).toContain('180deg');
+
+  // The list may grow as it goes: it is moved to its end until its last week shows.
+  await expect(async () => {
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await expect(list.getByTestId(`course-week-${last}`)).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(weekOne).not.toBeInViewport();
+  await list.evaluate((node) => {
+    node.scrollTop = 0;
+  });
+
+  await expect(weekOne).toBeInViewport();
+  expect(await arrowTurn(weekOne)).toContain('180deg');
+  const description = weekOne.getByTestId('week-description');
+  await expect(description).toBeInViewport({ ratio: 1 });
+  expect((await description.boundingBox())?.height).toBeGreaterThan(20);
+  // The other weeks are as they were: closed.
+  const weekTwo = list.getByTestId('course-week-2');
+  await expect(weekTwo.getByTestId('week-description')).toHaveCount(0);
+  expect(await arrowTurn(weekTwo)).toContain('0deg');
+  await page.screenshot({ path: shot('long-course-back-at-top') });
 });

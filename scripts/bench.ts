@@ -3,6 +3,9 @@
 // the cost of converting a large answer's keys next to parsing it. Targets are shown beside
 // the figures; a missed target never fails the run.
 //   npm run bench [-- --no-build] [-- --runs=N]
+// Only the daily plan's scroll, optionally with a Chromium trace of one run at 4× CPU
+// slowdown (open it in the browser's Performance panel):
+//   npm run bench -- --only=scroll [--runs=N] [--trace=FILE.json]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -444,17 +447,44 @@ const SCROLL_PROBE = `(step) => new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
+/** What a trace of the scroll records: tasks, frames, style and layout, and JS samples. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
 interface ScrollRun {
   intervals: number[];
   weeks: number;
   reachedEnd: boolean;
+  /** Milliseconds from the course's answer to the first week in the page. */
+  shown: number;
 }
+
+/** Notes when the first week of the plan enters the page, in `window.__planShown`. */
+const PLAN_SHOWN_PROBE = `
+new MutationObserver((_, observer) => {
+  if (document.querySelector('[data-testid="course-week-1"]')) {
+    window.__planShown = performance.now();
+    observer.disconnect();
+  }
+}).observe(document, { subtree: true, childList: true });
+`;
 
 /**
  * Signs in the seeded trainee, lengthens the course to a year of weeks through the week
  * requests, opens the plan again and scrolls it from top to bottom at `cpuRate`.
  */
-async function measureScroll(browser: Browser, url: string, cpuRate: number): Promise<ScrollRun> {
+async function measureScroll(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  tracePath?: string,
+): Promise<ScrollRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   try {
@@ -473,18 +503,36 @@ async function measureScroll(browser: Browser, url: string, cpuRate: number): Pr
     const weeks = (
       (await (await page.request.get(`${url}/api/course`)).json()) as { week_plans: unknown[] }
     ).week_plans.length;
-    await page.goto(url);
-    await page.getByTestId('course-week-1').waitFor({ timeout: 60000 });
+    // The plan is loaded again at the rate it is scrolled at, to time how long its weeks take
+    // to show once the course has arrived.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.addInitScript(PLAN_SHOWN_PROBE);
+    await page.goto(url);
+    await page.getByTestId('course-week-1').waitFor({ timeout: 60000 });
+    const shown = Number(
+      await page.evaluate(`(() => {
+        const answer = performance.getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === '/api/course')
+          .pop();
+        return answer ? window.__planShown - answer.responseEnd : NaN;
+      })()`),
+    );
+    if (tracePath) {
+      await browser.startTracing(page, {
+        path: tracePath,
+        categories: TRACE_CATEGORIES,
+      });
+    }
     const { frames, reachedEnd } = (await page.evaluate(`(${SCROLL_PROBE})(${SCROLL_STEP})`)) as {
       frames: number[];
       reachedEnd: boolean;
     };
+    if (tracePath) await browser.stopTracing();
     // The frames the list stood still at its end say nothing of the scroll.
     const moving = frames.slice(0, Math.max(2, frames.length - 30));
     const intervals = moving.slice(1).map((time, index) => time - moving[index]);
-    return { intervals, weeks, reachedEnd };
+    return { intervals, weeks, reachedEnd, shown };
   } finally {
     await context.close();
   }
@@ -508,7 +556,8 @@ function scrollLines(rate: number, runs: ScrollRun[]): string[] {
   const longest = Math.max(...runs.flatMap((run) => run.intervals));
   return [
     `  ${rate === 1 ? 'unthrottled' : `CPU ${rate}× slower`}`.padEnd(22) +
-      `${(share * 100).toFixed(2)} % of frames dropped (${dropped.join(', ')} of ${expected.join(', ')}), longest interval ${longest.toFixed(0)} ms` +
+      `${(share * 100).toFixed(2)} % of frames dropped (${dropped.join(', ')} of ${expected.join(', ')}), longest interval ${longest.toFixed(0)} ms; ` +
+      `weeks shown ${ms(median(runs.map((run) => run.shown)))} after the course's answer` +
       (rate === 4 ? `   target < 1 %: ${verdict(share < 0.01)}` : '') +
       `${runs.every((run) => run.reachedEnd) ? '' : '   (the end of the list was not reached!)'}`,
   ];
@@ -639,10 +688,66 @@ function conversionRatio(rounds: number) {
 
 // ---------------------------------------------------------------------------------------
 
+/**
+ * `count` scroll runs at each CPU rate, each on a backend of its own, so that every run
+ * lengthens the seeded course anew. With `tracePath`, the first run at the highest rate
+ * is traced into that file.
+ */
+async function scrollRunsByRate(browser: Browser, count: number, tracePath?: string) {
+  const scrollRuns = new Map<number, ScrollRun[]>();
+  const tracedRate = Math.max(...CPU_RATES);
+  for (const rate of CPU_RATES) {
+    const rateRuns: ScrollRun[] = [];
+    for (let run = 0; run < count; run += 1) {
+      const scrollServer = await startServer({
+        HOST: '127.0.0.1',
+        PORT: '0',
+        DATA_DIR: 'memory://',
+      });
+      try {
+        const traced = rate === tracedRate && run === 0 ? tracePath : undefined;
+        rateRuns.push(await measureScroll(browser, scrollServer.url, rate, traced));
+      } finally {
+        scrollServer.child.kill('SIGTERM');
+      }
+    }
+    scrollRuns.set(rate, rateRuns);
+  }
+  return scrollRuns;
+}
+
+const scrollReport = (scrollRuns: Map<number, ScrollRun[]>, count: number) => [
+  `The daily plan of a ${scrollRuns.get(CPU_RATES[0])![0].weeks}-week course, scrolled from top to bottom by ${SCROLL_STEP} px a frame (${count} run(s) per rate)`,
+  ...CPU_RATES.flatMap((rate) => scrollLines(rate, scrollRuns.get(rate)!)),
+];
+
+/** Only the daily plan's scroll: the build, a browser and one backend per run. */
+async function scrollOnly(runs: number, build: boolean, tracePath?: string) {
+  if (build) exportWeb();
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+  try {
+    const scrollRuns = await scrollRunsByRate(browser, runs, tracePath);
+    console.log(['', ...scrollReport(scrollRuns, runs)].join('\n'));
+    if (tracePath)
+      console.log(`Trace of the first run at ${Math.max(...CPU_RATES)}×: ${tracePath}`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
   const runs = runsArg ? Math.max(1, Number(runsArg.slice('--runs='.length))) : 7;
   const build = !process.argv.includes('--no-build');
+  if (process.argv.includes('--only=scroll')) {
+    const traceArg = process.argv.find((arg) => arg.startsWith('--trace='));
+    await scrollOnly(
+      runsArg ? runs : 3,
+      build,
+      traceArg ? path.resolve(traceArg.slice('--trace='.length)) : undefined,
+    );
+    return;
+  }
   const bareDist = mkdtempSync(path.join(tmpdir(), 'bench-bare-'));
   const mappedDist = mkdtempSync(path.join(tmpdir(), 'bench-mapped-'));
   const stops: (() => void)[] = [
@@ -692,24 +797,7 @@ async function main() {
       }
       planRuns.set(rate, rateRuns);
     }
-    const scrollRuns = new Map<number, ScrollRun[]>();
-    for (const rate of CPU_RATES) {
-      const rateRuns: ScrollRun[] = [];
-      for (let run = 0; run < planCount; run += 1) {
-        // A backend of its own each time, so that every run lengthens the seeded course anew.
-        const scrollServer = await startServer({
-          HOST: '127.0.0.1',
-          PORT: '0',
-          DATA_DIR: 'memory://',
-        });
-        try {
-          rateRuns.push(await measureScroll(browser, scrollServer.url, rate));
-        } finally {
-          scrollServer.child.kill('SIGTERM');
-        }
-      }
-      scrollRuns.set(rate, rateRuns);
-    }
+    const scrollRuns = await scrollRunsByRate(browser, planCount);
     await browser.close();
 
     const conversion = conversionRatio(20);
@@ -801,11 +889,7 @@ async function main() {
     for (const rate of CPU_RATES)
       for (const text of planLines(rate, planRuns.get(rate)!)) line(text);
     line();
-    line(
-      `The daily plan of a ${scrollRuns.get(CPU_RATES[0])![0].weeks}-week course, scrolled from top to bottom by ${SCROLL_STEP} px a frame (${planCount} run(s) per rate)`,
-    );
-    for (const rate of CPU_RATES)
-      for (const text of scrollLines(rate, scrollRuns.get(rate)!)) line(text);
+    for (const text of scrollReport(scrollRuns, planCount)) line(text);
     line();
     line('Converting keys');
     line(

@@ -1,9 +1,8 @@
-import { isValidElement, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { isValidElement, memo, type ReactNode } from 'react';
+import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-import { Touchable } from '../Touchable';
 import { colors } from '../theme';
 import { Progress } from './Progress';
 
@@ -37,6 +36,10 @@ const RING_WIDTH = 3;
 
 const LOCK_WIDTH = 15;
 const LOCK_HEIGHT = 18;
+/** The padlock is the same on every locked circle. */
+const LOCK = <Icon name="Lock" width={LOCK_WIDTH} height={LOCK_HEIGHT} />;
+/** Opacity of the circle while pressed, as on the kit's other pressables. */
+const PRESSED_OPACITY = 0.8;
 
 /** Diameter and colour of the disc, and whether the ring is drawn, for one set of props. */
 export function circleLayout({
@@ -61,7 +64,7 @@ export function circleLayout({
  * The round day button of the course: a number on a disc, black when it is the chosen
  * day, grey with a padlock when locked, ringed by the day's progress.
  */
-export function CircleButton({
+export const CircleButton = memo(function CircleButton({
   label,
   size,
   onPress,
@@ -95,7 +98,7 @@ export function CircleButton({
   const decorative = !hasLabel && !handler && (children === undefined || children === null);
   let inner: ReactNode;
   if (disabled) {
-    inner = <Icon name="Lock" width={LOCK_WIDTH} height={LOCK_HEIGHT} />;
+    inner = LOCK;
   } else if (hasLabel || !isValidElement(children)) {
     inner = (
       <Text
@@ -112,7 +115,8 @@ export function CircleButton({
   }
 
   return (
-    <Touchable
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
       // A locked day shows its padlock, not its number; it keeps the number as its name.
       // A circle with neither a number nor an action is only a picture (the next week's
       // teaser), so assistive technology passes it by.
@@ -132,6 +136,6 @@ export function CircleButton({
       <View testID="circle-button-disc" style={disc}>
         {inner}
       </View>
-    </Touchable>
+    </TouchableOpacity>
   );
-}
+});

@@ -48,6 +48,20 @@ export interface DailyPlanScreenProps {
 const keyOfWeek = (week: WeekPlan) => String(week.id);
 
 /**
+ * The weeks list, able to take the scroll handler that runs on the UI thread. Reanimated's
+ * own Animated.FlatList also wraps every row in an animated view for layout animations,
+ * which the plan has none of: a cost on each row mounted while scrolling.
+ */
+const WeeksList = Animated.createAnimatedComponent(FlatList<WeekPlan>);
+
+/**
+ * A year's course and more is mounted whole, in the one render that shows it: mounting rows
+ * while the list moves costs frames that a scroll cannot spare on a slow device, and the
+ * weeks of a course are few and cheap. A longer course is windowed past these.
+ */
+const WEEKS_MOUNTED_AT_ONCE = 60;
+
+/**
  * Which week descriptions are open, kept above the list: a row scrolled out of view and
  * back finds its week as it left it. Every load of the course closes them all again.
  */
@@ -139,7 +153,7 @@ export function DailyPlanScreen({
           {texts.startProgram}
         </Button>
       </Animated.View>
-      <Animated.FlatList
+      <WeeksList
         ref={scrollViewRef}
         testID="daily-plan-list"
         data={isLoading ? [] : weekPlans}
@@ -154,9 +168,9 @@ export function DailyPlanScreen({
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        initialNumToRender={6}
+        initialNumToRender={WEEKS_MOUNTED_AT_ONCE}
         maxToRenderPerBatch={6}
-        windowSize={7}
+        windowSize={21}
       />
     </View>
   );

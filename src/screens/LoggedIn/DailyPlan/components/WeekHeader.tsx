@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { PADDING, width } from '@/constants/layout';
-import { Flex } from '@/UIKit/Flex';
 import { Icon } from '@/UIKit/Icon';
 import { Text } from '@/UIKit/Text';
 import { Touchable } from '@/UIKit/Touchable';
 import { colors } from '@/UIKit/theme';
 import { dailyPlanTexts as texts } from '../texts';
+import { WeekDescription } from './WeekDescription';
 
 export interface WeekHeaderProps {
   description?: string | null;
@@ -60,19 +59,11 @@ export function WeekHeader({
         </View>
       </Touchable>
       {hasDescription ? (
-        <Collapsible collapsed={isCollapsed}>
-          <Touchable
-            testID="week-description"
-            onPress={() => setCollapsed(true)}
-            style={styles.content}
-          >
-            <Flex jc="flex-start">
-              <Text type="body2" color={colors.gray[500]}>
-                {description}
-              </Text>
-            </Flex>
-          </Touchable>
-        </Collapsible>
+        <WeekDescription
+          description={description}
+          collapsed={isCollapsed}
+          onClose={() => setCollapsed(true)}
+        />
       ) : null}
     </View>
   );
@@ -87,11 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: PADDING,
     paddingVertical: 16,
-  },
-  content: {
-    width,
-    backgroundColor: colors.gray[50],
-    paddingHorizontal: PADDING,
-    paddingBottom: 16,
   },
 });
