@@ -19,7 +19,6 @@ import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
 import { IdentityTokens } from './identity';
-import articleMediaRoutes from './routes/articleMedia';
 import articleRoutes from './routes/articles';
 import blobRoutes from './routes/blobs';
 import bonusRoutes from './routes/bonuses';
@@ -250,7 +249,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(trainingTimeRoutes);
   await app.register(bonusRoutes);
   await app.register(articleRoutes);
-  await app.register(articleMediaRoutes);
   await app.register(blobRoutes, { dir: blobDir });
   await app.register(confirmationRoutes);
   await app.register(mediaRoutes, { root: options.mediaDir ?? DEFAULT_MEDIA_DIR });

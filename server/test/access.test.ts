@@ -23,8 +23,6 @@ const PUBLIC_ROUTES = [
   // The upload address's token stands in for the session; a stored file's address is secret.
   'PUT /api/blobs/uploads/:token',
   'GET /api/blobs/files/:token',
-  // Editorial documents, the same for everyone; a PDF viewer fetches them on its own.
-  'GET /media/articles/:name',
   'POST /api/oauth/google',
   'POST /api/oauth/apple',
   'POST /api/oauth/facebook',

@@ -149,7 +149,14 @@ describe('GET /api/articles/:id', () => {
   );
 });
 
-describe('GET /media/articles/:name', () => {
+describe("the PDF article's document", () => {
+  it('is served as a PDF without a session', async () => {
+    const answer = await get('/media/articles/face-yoga-basics.pdf', {});
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    expect(answer.rawBody.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
   it.each([
     ['an unknown file', 'missing.pdf'],
     ['a path out of the folder', '..%2F..%2Fsrc%2Fapp.ts'],

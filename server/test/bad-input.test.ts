@@ -288,7 +288,6 @@ export const BAD_INPUT: Record<string, BadInput> = {
     queries: { 'a limit that is no number': 'limit=all', 'a repeated limit': 'limit=1&limit=2' },
   },
   'GET /api/articles/:id': { takesBody: false },
-  'GET /media/articles/:name': { takesBody: false },
   'POST /api/user/watched_articles': {
     takesBody: true,
     bodies: {

@@ -1,6 +1,6 @@
 /**
  * The sample media of the catalogues (exercise clips, their stills and thumbnails, course
- * covers, bonus pictures), served from server/media under /media. They are the same for
+ * covers, bonus pictures, article documents), served from server/media under /media. They are the same for
  * everyone and open without a session, like the web app's files. Only files of the known
  * kinds are served: a directory, any other file or a path leaving the folder is a 404.
  * Clips answer range requests (206 with Content-Range), so players can seek and stream.
@@ -16,7 +16,7 @@ export const MEDIA_PREFIX = '/media/';
 export const DEFAULT_MEDIA_DIR = path.resolve(__dirname, '..', '..', 'media');
 
 /** The files served: their names, folders of lower-case words and one known extension. */
-const SERVED = /^\/(?:[a-z0-9-]+\/)*[a-z0-9-]+\.(?:mp4|jpg|webp|png)$/;
+const SERVED = /^\/(?:[a-z0-9-]+\/)*[a-z0-9-]+\.(?:mp4|jpg|webp|png|pdf)$/;
 
 /**
  * Files never change under their name unless the artwork is drawn again, so they are
