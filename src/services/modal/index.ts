@@ -12,9 +12,11 @@ export { CENTRED_MODAL_KEYS, modalEnum, type ModalKey, type ModalName } from './
 export type {
   AlertModalOptions,
   AnswersModalOptions,
+  DayStreakModalOptions,
   FieldUpdater,
   ModalContent,
   ModalContentProps,
   ModalOptionsByKey,
   ModalPropsArgument,
+  VideoInfoModalOptions,
 } from './types';

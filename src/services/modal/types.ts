@@ -45,6 +45,24 @@ export interface SelectRateModalOptions {
   onSubmit: (ratings: LifestyleRatings) => void;
 }
 
+/** What an opener of "videoInfo" passes: an exercise's instructions. */
+export interface VideoInfoModalOptions {
+  /** The header; "Info" when absent. */
+  title?: string | null;
+  /** The instructions, one list entry each, in order. */
+  infos: string[];
+  /** The closing remark under the list. */
+  description: string;
+  /** Runs on either way out of the sheet (its close icon or "Okay"), before it closes. */
+  onSubmit: () => void;
+}
+
+/** What an opener of "dayStreak" passes. */
+export interface DayStreakModalOptions {
+  /** The opener's stack navigation, on which the sheet opens "Make Photo" or "Track". */
+  navigation: AppNavigationProp;
+}
+
 type NoOptions = Record<never, never>;
 
 /** What the opener of each modal passes, by key. */
@@ -58,8 +76,8 @@ export interface ModalOptionsByKey {
   selectCountry: { updateField: FieldUpdater; currentCountry: string };
   checkEmail: { email: string; handleResendEmail: () => void; handleOpenEmailApp: () => void };
   confirmPassword: NoOptions;
-  videoInfo: NoOptions;
-  dayStreak: NoOptions;
+  videoInfo: VideoInfoModalOptions;
+  dayStreak: DayStreakModalOptions;
   alert: AlertModalOptions;
   profilePhoto: NoOptions;
   answersModal: AnswersModalOptions;
