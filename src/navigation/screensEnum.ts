@@ -96,7 +96,12 @@ export const screensEnum = {
     workout: entry(loggedIn.workout, homeTabScreen(loggedIn.workout)),
     track: entry(loggedIn.track, homeTabScreen(loggedIn.track)),
     editGoals: entry(loggedIn.editGoals, notBuilt['Edit Goals']),
-    videoPlayer: entry(loggedIn.videoPlayer, notBuilt['Video Player']),
+    videoPlayer: entry(
+      loggedIn.videoPlayer,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/VideoPlayer').then((m) => m.VideoPlayerContainer),
+      ),
+    ),
     exercises: entry(loggedIn.exercises, notBuilt.Exercises),
     posts: entry(loggedIn.posts, notBuilt.Posts),
     article: entry(loggedIn.article, notBuilt.Article),
