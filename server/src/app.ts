@@ -23,6 +23,7 @@ import blobRoutes from './routes/blobs';
 import bonusRoutes from './routes/bonuses';
 import confirmationRoutes from './routes/confirmation';
 import courseRoutes from './routes/course';
+import dailyProgramRoutes from './routes/dailyPrograms';
 import devRoutes from './routes/dev';
 import devIdentityRoutes from './routes/devIdentity';
 import deviceRoutes from './routes/devices';
@@ -32,6 +33,7 @@ import oauthRoutes from './routes/oauth';
 import passwordResetRoutes from './routes/passwordReset';
 import sessionRoutes from './routes/session';
 import staticRoutes, { wantsAppShell } from './routes/static';
+import trainingTimeRoutes from './routes/trainingTimes';
 import userRoutes from './routes/users';
 import { Store } from './store';
 
@@ -232,6 +234,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(goalRoutes);
   await app.register(interviewRoutes);
   await app.register(courseRoutes);
+  await app.register(dailyProgramRoutes);
+  await app.register(trainingTimeRoutes);
   await app.register(bonusRoutes);
   await app.register(blobRoutes, { dir: blobDir });
   await app.register(confirmationRoutes);

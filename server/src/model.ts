@@ -206,3 +206,41 @@ export interface BonusRow {
   title: string;
   description: string;
 }
+
+/** One exercise of a daily programme, in playing order. */
+export interface ExerciseRow {
+  id: number;
+  dailyProgramId: number;
+  name: string;
+  description: string;
+  durationSeconds: number;
+  imageUrl: string;
+  previewUrl: string;
+  videoUrl: string;
+  /** Instruction lines, one step each. */
+  instruction: string[];
+  completed: boolean;
+  /** An extra video, not one of the day's exercises to do. */
+  isEasterEgg: boolean;
+}
+
+/** One day of a course with its exercises. */
+export interface DailyProgramRow {
+  id: number;
+  dayNumber: number;
+  /** The course's last day. */
+  lastDay: boolean;
+  exercises: ExerciseRow[];
+}
+
+/** Weekday codes, Sunday first as Date.getUTCDay() counts them. */
+export const WEEKDAY_CODES = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
+export type WeekdayCode = (typeof WEEKDAY_CODES)[number];
+
+/** The watched time of one date of the user's calendar. */
+export interface TrainingTimeDayRow {
+  /** "yyyy-MM-dd". */
+  date: string;
+  weekDay: WeekdayCode;
+  seconds: number;
+}

@@ -4,10 +4,13 @@ import {
   type BonusRow,
   type CourseRow,
   type CourseStatisticsRow,
+  type DailyProgramRow,
+  type ExerciseRow,
   type FaceAreaRow,
   type FocusAreaRow,
   type InterviewRow,
   type Photo,
+  type TrainingTimeDayRow,
   type UserRow,
   type WeekPlanRow,
 } from './model';
@@ -136,4 +139,47 @@ export const bonusRecord = (bonus: BonusRow) => ({
   preview_url: bonus.previewUrl,
   title: bonus.title,
   description: bonus.description,
+});
+
+/** An exercise's length as the list shows it beside its name: "45 sec", "1 min", "1 min 30 sec". */
+export function exerciseDurationText(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  if (minutes === 0) return `${rest} sec`;
+  return rest === 0 ? `${minutes} min` : `${minutes} min ${rest} sec`;
+}
+
+/** A day's length, in whole minutes rounded up: "5 min" for four and a quarter. */
+export const dayDurationText = (seconds: number): string => `${Math.ceil(seconds / 60)} min`;
+
+/** One exercise of a daily programme. */
+export const exerciseRecord = (exercise: ExerciseRow) => ({
+  id: exercise.id,
+  daily_program_id: exercise.dailyProgramId,
+  name: exercise.name,
+  description: exercise.description,
+  duration: exerciseDurationText(exercise.durationSeconds),
+  image_url: exercise.imageUrl,
+  preview_url: exercise.previewUrl,
+  video_url: exercise.videoUrl,
+  instruction: exercise.instruction,
+  completed: exercise.completed,
+  is_easter_egg: exercise.isEasterEgg,
+});
+
+/** The answer of GET /api/daily_programs/:id. */
+export const dailyProgramRecord = (day: DailyProgramRow) => ({
+  day_number: day.dayNumber,
+  exercises_count: day.exercises.length,
+  duration: dayDurationText(
+    day.exercises.reduce((total, exercise) => total + exercise.durationSeconds, 0),
+  ),
+  last_day: day.lastDay,
+  exercises: day.exercises.map(exerciseRecord),
+});
+
+/** One weekday of GET /api/user/training_times: its minutes, to a tenth. */
+export const trainingTimeDayRecord = (day: TrainingTimeDayRow) => ({
+  week_day: day.weekDay,
+  duration: Math.round(day.seconds / 6) / 10,
 });

@@ -12,7 +12,10 @@ export const SEED_ACCOUNTS = {
   fresh: 'fresh@quorvelantide.test',
   /** Through the first run, with a course: opens on Home. */
   trainee: 'trainee@quorvelantide.test',
-  /** A three-week course in its second week: week one done, week two not opened yet. */
+  /**
+   * A three-week course in its second week: week one done, week two not opened yet,
+   * today's day begun (two of its five exercises done).
+   */
   weekTwo: 'weektwo@quorvelantide.test',
   /** Every exercise of a six-week course done. */
   finished: 'finished@quorvelantide.test',
@@ -143,6 +146,8 @@ export interface SeedCourse {
   startedDaysAgo: number;
   /** Days 1 to this one are done, each exercise completed on its day. */
   doneDays: number;
+  /** The first this many exercises of the day after those are done too, on their day. */
+  doneOfNextDay?: number;
   /** Weeks 1 to this one have been started. */
   openedWeeks: number;
 }
@@ -161,6 +166,7 @@ export function seedCourses(): Partial<Record<string, SeedCourse>> {
       weeks: 3,
       startedDaysAgo: 7,
       doneDays: 7,
+      doneOfNextDay: 2,
       openedWeeks: 1,
     },
     [SEED_ACCOUNTS.finished]: {

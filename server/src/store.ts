@@ -17,6 +17,7 @@ import {
   readCourse,
   refreshGoalCounts,
 } from './courses';
+import { completeExercise, readDailyProgram, type Completion } from './dailyPrograms';
 import type { Database, UsersTable } from './db/schema';
 import { TABLES } from './db/schema';
 import {
@@ -29,6 +30,7 @@ import {
   type BonusRow,
   type CourseRow,
   type CourseStatisticsRow,
+  type DailyProgramRow,
   type Device,
   type FaceAreaRow,
   type FocusAreaRow,
@@ -40,12 +42,14 @@ import {
   type PhotoSlot,
   type SessionRow,
   type SocialProvider,
+  type TrainingTimeDayRow,
   type UserRow,
   type WeekPlanRow,
 } from './model';
 import { hashPassword } from './passwords';
 import { seedCourses, seedUsers, type SeedCourse } from './seed';
 import { localDate } from './time';
+import { recordTrainingTime, trainingTimeDays } from './trainingTimes';
 
 export type NewUser = Pick<UserRow, 'email' | 'passwordHash'> &
   Partial<Omit<UserRow, 'id' | 'email' | 'passwordHash' | 'devices' | 'photos'>>;
@@ -212,7 +216,10 @@ export class Store {
       FROM daily_programs
       WHERE daily_programs.id = exercises.daily_program_id
         AND daily_programs.course_id = ${courseId}
-        AND daily_programs.day_number <= ${plan.doneDays}`.execute(db);
+        AND (daily_programs.day_number <= ${plan.doneDays}
+          OR (daily_programs.day_number = ${plan.doneDays + 1}
+            AND exercises.ordinal <= ${plan.doneOfNextDay ?? 0}))`.execute(db);
+    await refreshGoalCounts(db, user.id);
     await db
       .updateTable('week_plans')
       .set({ opened: true })
@@ -909,6 +916,55 @@ export class Store {
 
   async courseStatisticsOf(user: Pick<UserRow, 'id' | 'timeZone'>): Promise<CourseStatisticsRow> {
     return courseStatistics(this.db, user, this.now());
+  }
+
+  // Daily programmes and watched time
+
+  /** A day of the user's course with its exercises; nothing for any other day. */
+  async dailyProgramOf(
+    user: Pick<UserRow, 'courseId'>,
+    dayId: number,
+  ): Promise<DailyProgramRow | undefined> {
+    if (user.courseId === null) return undefined;
+    return readDailyProgram(this.db, user.courseId, dayId);
+  }
+
+  /**
+   * Completes an exercise of the user's course, once. Runs with the user row locked,
+   * like the other changes of a course, so that completions arriving together count
+   * the goals' watched videos in turn.
+   */
+  async completeExercise(userId: number, exerciseId: number): Promise<Completion> {
+    return this.db.transaction().execute(async (trx) => {
+      const user = await trx
+        .selectFrom('users')
+        .select(['course_id', 'time_zone'])
+        .where('id', '=', userId)
+        .forUpdate()
+        .executeTakeFirstOrThrow();
+      if (user.course_id === null) return { outcome: 'missing' as const };
+      return completeExercise(
+        trx,
+        { id: userId, timeZone: user.time_zone },
+        user.course_id,
+        exerciseId,
+        this.now(),
+      );
+    });
+  }
+
+  /** Records a video of that length as watched now. */
+  async addTrainingTime(userId: number, seconds: number): Promise<void> {
+    await recordTrainingTime(this.db, userId, seconds, this.now());
+  }
+
+  /** The user's watched time per date of their calendar, `from` to `to` included. */
+  async trainingTimesOf(
+    user: Pick<UserRow, 'id' | 'timeZone'>,
+    from: string,
+    to: string,
+  ): Promise<TrainingTimeDayRow[]> {
+    return trainingTimeDays(this.db, user, from, to);
   }
 
   // Blobs

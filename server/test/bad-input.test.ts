@@ -252,6 +252,37 @@ export const BAD_INPUT: Record<string, BadInput> = {
     bodies: { 'an object with keys': { opened: true }, 'a wrapper': { week_plan: {} } },
   },
   'GET /api/bonuses': { takesBody: false },
+  'GET /api/daily_programs/:id': { takesBody: false },
+  'PUT /api/exercises/:id': {
+    takesBody: true,
+    bodies: { 'an object with keys': { completed: true }, 'a wrapper': { exercise: {} } },
+  },
+  'POST /api/user/training_times': {
+    takesBody: true,
+    bodies: {
+      'no duration': {},
+      'a wrapper': { training_time: { duration: 5 } },
+      'a duration as text': { duration: '5.2' },
+      'a null duration': { duration: null },
+      'a negative duration': { duration: -0.5 },
+      'a duration past an hour': { duration: 3600.5 },
+      'a duration past the number range': raw('{"duration": 1e400}'),
+      'an unknown key': { duration: 5, user_id: 2 },
+    },
+  },
+  'GET /api/user/training_times': {
+    takesBody: false,
+    queries: {
+      'no dates': '',
+      'no end date': 'date_from=02.06.2025',
+      'ISO dates': 'date_from=2025-06-02&date_to=2025-06-08',
+      'a day that does not exist': 'date_from=31.02.2025&date_to=06.03.2025',
+      'a one-digit day': 'date_from=2.06.2025&date_to=08.06.2025',
+      'an end before the start': 'date_from=08.06.2025&date_to=02.06.2025',
+      'a range of eight days': 'date_from=02.06.2025&date_to=09.06.2025',
+      'a repeated start': 'date_from=02.06.2025&date_from=03.06.2025&date_to=08.06.2025',
+    },
+  },
   'POST /api/blobs': {
     takesBody: true,
     bodies: {

@@ -94,13 +94,14 @@ describe('the seeded courses', () => {
   it.each([
     [
       SEED_ACCOUNTS.trainee,
-      { weeks: 6, current: 1, available: 1, done: 0, opened: [], completedWeeks: [] },
+      { weeks: 6, current: 1, available: 1, done: 0, begun: 0, opened: [], completedWeeks: [] },
       { total_days: 0, streak_days: 0, total_workouts: 0 },
     ],
     [
       SEED_ACCOUNTS.weekTwo,
-      { weeks: 3, current: 8, available: 8, done: 7, opened: [1], completedWeeks: [1] },
-      { total_days: 7, streak_days: 7, total_workouts: 35 },
+      // Today's day begun: two of its exercises done, today.
+      { weeks: 3, current: 8, available: 8, done: 7, begun: 2, opened: [1], completedWeeks: [1] },
+      { total_days: 8, streak_days: 8, total_workouts: 37 },
     ],
     [
       SEED_ACCOUNTS.finished,
@@ -109,6 +110,7 @@ describe('the seeded courses', () => {
         current: 42,
         available: 42,
         done: 42,
+        begun: 0,
         opened: [1, 2, 3, 4, 5, 6],
         completedWeeks: [1, 2, 3, 4, 5, 6],
       },
@@ -129,6 +131,9 @@ describe('the seeded courses', () => {
         (day) => day.completed_exercises_count === day.exercises_count && day.exercises_count > 0,
       ),
     ).toEqual(all.map((day) => day.day_number <= expected.done));
+    expect(
+      all.find((day) => day.day_number === expected.done + 1)?.completed_exercises_count ?? 0,
+    ).toBe(expected.begun);
     const weekNumbers = (flag: 'opened' | 'completed') =>
       course.week_plans.filter((week) => week[flag]).map((week) => week.week_number);
     expect(weekNumbers('opened')).toEqual(expected.opened);

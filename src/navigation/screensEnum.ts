@@ -102,7 +102,10 @@ export const screensEnum = {
         import('../screens/LoggedIn/VideoPlayer').then((m) => m.VideoPlayerContainer),
       ),
     ),
-    exercises: entry(loggedIn.exercises, notBuilt.Exercises),
+    exercises: entry(
+      loggedIn.exercises,
+      lazyScreen(() => import('../screens/LoggedIn/Exercises').then((m) => m.ExercisesContainer)),
+    ),
     posts: entry(loggedIn.posts, notBuilt.Posts),
     article: entry(loggedIn.article, notBuilt.Article),
     profile: entry(loggedIn.profile, notBuilt.Profile),

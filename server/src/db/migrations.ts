@@ -307,4 +307,21 @@ export const MIGRATIONS: Record<string, Migration> = {
         (SELECT max(id) FROM articles))`.execute(db);
     },
   },
+  '0007_training_times': {
+    async up(db: Kysely<unknown>) {
+      // Watched time, one record per video played to its end, totalled per day of the
+      // user's calendar when read. A video is at most an hour long.
+      await sql`
+        CREATE TABLE training_times (
+          id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          user_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          duration_seconds double precision NOT NULL
+            CHECK (duration_seconds >= 0 AND duration_seconds <= 3600),
+          recorded_at timestamptz NOT NULL
+        )`.execute(db);
+      await sql`
+        CREATE INDEX training_times_user_id_recorded_at
+          ON training_times (user_id, recorded_at)`.execute(db);
+    },
+  },
 };

@@ -214,6 +214,15 @@ export interface ArticlesTable {
   created_at: Date;
 }
 
+/** Watched time: one record per video the user played to its end. */
+export interface TrainingTimesTable {
+  id: Generated<number>;
+  user_id: number;
+  /** The video's length as the player reported it; may have a fraction. */
+  duration_seconds: number;
+  recorded_at: Date;
+}
+
 export interface Database {
   users: UsersTable;
   user_providers: UserProvidersTable;
@@ -232,6 +241,7 @@ export interface Database {
   daily_programs: DailyProgramsTable;
   exercises: ExercisesTable;
   articles: ArticlesTable;
+  training_times: TrainingTimesTable;
 }
 
 /**
@@ -240,6 +250,7 @@ export interface Database {
  * schema, not to any account.
  */
 export const TABLES = [
+  'training_times',
   'exercises',
   'daily_programs',
   'week_plans',

@@ -17,7 +17,6 @@ export const notBuiltScreens = {
   Learn: NotBuiltScreen,
   Interact: NotBuiltScreen,
   'Edit Goals': NotBuiltScreen,
-  Exercises: NotBuiltScreen,
   Posts: NotBuiltScreen,
   Article: NotBuiltScreen,
   Profile: NotBuiltScreen,

@@ -1,0 +1,1 @@
+export { ExercisesContainer } from './ExercisesContainer';
