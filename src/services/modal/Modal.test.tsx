@@ -103,7 +103,7 @@ describe('the host', () => {
   });
 
   test.each([
-    ['a key whose content is not registered yet', modalEnum.videoInfo],
+    ['a key whose content is not registered yet', modalEnum.profilePhoto],
     ['an unknown key', 'noSuchModal'],
     ['no key at all', undefined],
   ])('%s shows the empty sheet', (_, key) => {

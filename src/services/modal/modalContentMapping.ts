@@ -1,5 +1,10 @@
 import { ComeBackTomorrow } from '../../screens/LoggedIn/DailyPlan/modals';
 import { SelectCountryModal, SelectDobModal } from '../../screens/LoggedIn/modals';
+import {
+  ContinueCurrentProgram,
+  DayStreakModal,
+  VideoInfoModal,
+} from '../../screens/LoggedIn/WorkoutModals';
 import { SelectRateModal } from '../../screens/LoggedIn/QuestionsScreen/SelectRateModal';
 import { CheckEmailModal, ConfirmPasswordModal } from '../../screens/LoggedOut/modals';
 import { AlertModal } from './AlertModal';
@@ -23,13 +28,13 @@ export const modalContentMapping: readonly ModalContentEntry[] = [
   { key: modalEnum.selectCountry, component: SelectCountryModal },
   { key: modalEnum.checkEmail, component: CheckEmailModal },
   { key: modalEnum.confirmPassword, component: ConfirmPasswordModal },
-  { key: modalEnum.videoInfo, component: undefined },
-  { key: modalEnum.dayStreak, component: undefined },
+  { key: modalEnum.videoInfo, component: VideoInfoModal },
+  { key: modalEnum.dayStreak, component: DayStreakModal },
   { key: modalEnum.alert, component: AlertModal },
   { key: modalEnum.profilePhoto, component: undefined },
   { key: modalEnum.answersModal, component: AnswersModal },
   { key: modalEnum.comeBackTomorrow, component: ComeBackTomorrow },
-  { key: modalEnum.continueCurrentProgram, component: undefined },
+  { key: modalEnum.continueCurrentProgram, component: ContinueCurrentProgram },
 ];
 
 /**
