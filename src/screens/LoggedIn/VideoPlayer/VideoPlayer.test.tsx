@@ -386,7 +386,7 @@ describe('giving up', () => {
     expect(player().calls).not.toContain('play');
     fireEvent.press(screen.getByText('Exit'));
     expect(screen.getByTestId('route-Exercises')).toBeTruthy();
-    expect(app.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Exercises']);
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Exercises']);
   });
 });
 

@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { height as windowHeight, width as windowWidth } from '@/constants';
+
 import { PROGRESS_INTERVAL_MS } from '../constants';
 import type { VideoHandle } from '../types';
 
@@ -59,7 +61,7 @@ export function PlayerVideoElement({
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.video}
       contentFit="cover"
       nativeControls={false}
       playsInline
@@ -99,3 +101,8 @@ function subscribe(
   if (player.status === 'readyToPlay') load(player.duration);
   return () => subscriptions.forEach((subscription) => subscription.remove());
 }
+
+// A size of its own: the browser's video element does not stretch between offsets.
+const styles = StyleSheet.create({
+  video: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowHeight },
+});
