@@ -29,6 +29,7 @@ import devIdentityRoutes from './routes/devIdentity';
 import deviceRoutes from './routes/devices';
 import goalRoutes from './routes/goals';
 import interviewRoutes from './routes/interviews';
+import mediaRoutes, { DEFAULT_MEDIA_DIR } from './routes/media';
 import oauthRoutes from './routes/oauth';
 import passwordResetRoutes from './routes/passwordReset';
 import sessionRoutes from './routes/session';
@@ -74,6 +75,8 @@ export interface ServerOptions {
    * server.
    */
   blobDir?: string;
+  /** Folder of the catalogues' sample media served under /media; server/media by default. */
+  mediaDir?: string;
   /** Key (at least 32 bytes) of the HMAC that signs blob ids; a random one per start when left out. */
   blobSigningKey?: string;
   /** Where the records live; an embedded database in memory when left out. */
@@ -192,10 +195,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     for (const method of methods) {
-      // Leave out the HEAD twin Fastify adds to every GET route.
+      // Leave out the HEAD twin Fastify adds to every GET route (or that a route declares).
       const twin = (entry: RouteEntry) => entry.method === 'GET' && entry.url === route.url;
-      if (method === 'HEAD' && routeCatalog.some(twin)) continue;
-      routeCatalog.push({ method, url: route.url, access: route.config?.access ?? 'session' });
+      if (method === 'HEAD' && (methods.includes('GET') || routeCatalog.some(twin))) continue;
+      routeCatalog.push({
+        method,
+        url: route.url,
+        // Read when asked: a plugin's own onRoute hook may still open the route after this one.
+        get access() {
+          return route.config?.access ?? 'session';
+        },
+      });
     }
   });
   app.addHook('onClose', async () => {
@@ -239,6 +249,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(bonusRoutes);
   await app.register(blobRoutes, { dir: blobDir });
   await app.register(confirmationRoutes);
+  await app.register(mediaRoutes, { root: options.mediaDir ?? DEFAULT_MEDIA_DIR });
   if (settings.dev) {
     await app.register(devRoutes);
     await app.register(devIdentityRoutes);

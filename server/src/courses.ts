@@ -114,13 +114,21 @@ export async function buildCourse(
   const days = planDays(answers, catalogue, weeks * DAYS_PER_WEEK);
   const firstDate = localDate(now, user.timeZone);
 
+  const mainArea = courseMainArea(answers, catalogue);
   const { id: courseId } = await db
     .insertInto('courses')
-    .values({
+    .values((eb) => ({
       user_id: user.id,
-      main_area: courseMainArea(answers, catalogue),
+      main_area: mainArea,
+      cover_url: eb.fn.coalesce(
+        eb
+          .selectFrom('course_covers')
+          .select('url')
+          .where(sql<boolean>`course_covers.main_area IS NOT DISTINCT FROM ${mainArea}`),
+        sql<string>`''`,
+      ),
       created_at: now,
-    })
+    }))
     .returning('id')
     .executeTakeFirstOrThrow();
   await insertWeeks(db, courseId, {

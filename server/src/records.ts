@@ -119,9 +119,12 @@ export const weekPlanRecord = (week: WeekPlanRow) => ({
   })),
 });
 
+/** Turns a stored media address into the one answered (see http/links.ts, `mediaUrl`). */
+export type MediaAddress = (address: string) => string;
+
 /** The Course answer of GET /api/course. */
-export const courseRecord = (course: CourseRow) => ({
-  cover_url: course.coverUrl,
+export const courseRecord = (course: CourseRow, media: MediaAddress) => ({
+  cover_url: media(course.coverUrl),
   completed: course.completed,
   week_plans: course.weekPlans.map(weekPlanRecord),
 });
@@ -133,10 +136,10 @@ export const courseStatisticsRecord = (statistics: CourseStatisticsRow) => ({
 });
 
 /** One element of GET /api/bonuses. */
-export const bonusRecord = (bonus: BonusRow) => ({
+export const bonusRecord = (bonus: BonusRow, media: MediaAddress) => ({
   id: bonus.id,
   content_type: bonus.contentType,
-  preview_url: bonus.previewUrl,
+  preview_url: media(bonus.previewUrl),
   title: bonus.title,
   description: bonus.description,
 });

@@ -27,6 +27,8 @@ const PUBLIC_ROUTES = [
   'POST /api/oauth/apple',
   'POST /api/oauth/facebook',
   'GET /users/confirmation',
+  // The catalogues' pictures and clips, the same for everyone.
+  'GET /media/*',
   'GET /dev/mail',
   'DELETE /dev/mail',
   'POST /dev/reset',

@@ -34,7 +34,9 @@ describe('GET /api/bonuses', () => {
       expect(bonus).toEqual({
         id: expect.any(Number),
         content_type: expect.stringMatching(/^(pdf|html)$/),
-        preview_url: '',
+        preview_url: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/media\/bonuses\/[a-z-]+\.jpg$/,
+        ),
         title: expect.stringMatching(/\S/),
         description: expect.stringMatching(/\S/),
       });

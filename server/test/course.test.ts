@@ -139,7 +139,12 @@ describe('a course built from the saved answers', () => {
     expect(session.json()).toMatchObject({ course_id: courseId });
 
     const course = await courseOf(cookie);
-    expect(course).toMatchObject({ cover_url: '', completed: false });
+    expect(course).toMatchObject({
+      cover_url: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:\d+\/media\/covers\/middle-face\.jpg$/,
+      ),
+      completed: false,
+    });
     expect(course.week_plans.map((week) => week.week_number)).toEqual([1, 2, 3, 4, 5, 6]);
     for (const week of course.week_plans) {
       const n = week.week_number;

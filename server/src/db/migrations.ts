@@ -8,6 +8,7 @@ import type { Migration } from 'kysely/migration';
 
 import { BONUS_CATALOGUE } from './bonusCatalogue';
 import { EXERCISE_CATALOGUE } from './exerciseCatalogue';
+import { COURSE_COVERS, MEDIA_FILES } from './mediaCatalogue';
 
 export const MIGRATIONS: Record<string, Migration> = {
   '0001_accounts': {
@@ -322,6 +323,50 @@ export const MIGRATIONS: Record<string, Migration> = {
       await sql`
         CREATE INDEX training_times_user_id_recorded_at
           ON training_times (user_id, recorded_at)`.execute(db);
+    },
+  },
+  '0008_media': {
+    async up(db: Kysely<unknown>) {
+      // The sample media the backend serves under /media: each exercise's thumbnail,
+      // still and clip, a cover per main area and the bonus items' pictures. Addresses
+      // are paths on this server; the answers make them absolute.
+      await sql`
+        UPDATE exercise_catalogue SET
+          image_url = media.image_url, preview_url = media.preview_url, video_url = media.video_url
+        FROM (VALUES ${sql.join(
+          Object.entries(MEDIA_FILES.exercises).map(
+            ([id, files]) =>
+              sql`(${Number(id)}::integer, ${files.image}, ${files.preview}, ${files.video})`,
+          ),
+        )}) AS media (id, image_url, preview_url, video_url)
+        WHERE exercise_catalogue.id = media.id`.execute(db);
+
+      // A course's cover follows the main area it was built for; a course built without
+      // one (its days mix the three) has a cover of its own.
+      await sql`
+        CREATE TABLE course_covers (
+          main_area smallint UNIQUE NULLS NOT DISTINCT CHECK (main_area BETWEEN 0 AND 2),
+          url text NOT NULL CHECK (url <> '')
+        )`.execute(db);
+      await sql`
+        INSERT INTO course_covers (main_area, url)
+        VALUES ${sql.join(
+          COURSE_COVERS.map((cover) => sql`(${cover.mainArea}::smallint, ${cover.url})`),
+        )}`.execute(db);
+      await sql`
+        UPDATE courses SET cover_url = course_covers.url FROM course_covers
+        WHERE course_covers.main_area IS NOT DISTINCT FROM courses.main_area
+          AND courses.cover_url = ''`.execute(db);
+
+      await sql`
+        UPDATE articles SET preview_url = media.url
+        FROM (VALUES ${sql.join(
+          Object.entries(MEDIA_FILES.bonuses).map(
+            ([id, url]) => sql`(${Number(id)}::integer, ${url})`,
+          ),
+        )}) AS media (id, url)
+        WHERE articles.section = 'bonus' AND articles.id = media.id
+          AND articles.preview_url = ''`.execute(db);
     },
   },
 };

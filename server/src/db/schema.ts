@@ -140,7 +140,7 @@ export interface ExerciseCatalogueTable {
   main_area: number;
   duration_seconds: number;
   instruction: JsonList<string>;
-  /** Empty while there is no picture or clip. */
+  /** Paths under /media (migration 0007); empty while there is no picture or clip. */
   image_url: Generated<string>;
   preview_url: Generated<string>;
   video_url: Generated<string>;
@@ -158,9 +158,16 @@ export interface CoursesTable {
   user_id: number;
   /** The main area it was built for; null when none was known. */
   main_area: number | null;
-  /** Empty while there is no cover picture. */
+  /** A path under /media, from course_covers when the course is built; empty for none. */
   cover_url: Generated<string>;
   created_at: Date;
+}
+
+/** The cover a new course gets, by the main area it is built for; migration 0007 fills it. */
+export interface CourseCoversTable {
+  /** 0 upper, 1 middle, 2 lower face; null for a course built without one. */
+  main_area: number | null;
+  url: string;
 }
 
 /** A week of a course: seven daily programmes. */
@@ -237,6 +244,7 @@ export interface Database {
   exercise_catalogue: ExerciseCatalogueTable;
   exercise_catalogue_face_areas: ExerciseCatalogueFaceAreasTable;
   courses: CoursesTable;
+  course_covers: CourseCoversTable;
   week_plans: WeekPlansTable;
   daily_programs: DailyProgramsTable;
   exercises: ExercisesTable;

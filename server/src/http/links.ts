@@ -11,6 +11,15 @@ export const APP_SCHEME = 'quorvelantide://';
 export const webBase = (request: FastifyRequest): string =>
   request.server.settings.publicUrl ?? `${request.protocol}://${request.host}`;
 
+/**
+ * A media address as the app is given it. The catalogues hold paths on this server
+ * ("/media/..."), which become absolute URLs under `webBase`, as uploaded files' addresses
+ * are: a phone has no page origin to resolve a path against. An empty address (no picture)
+ * or an absolute one stays as it is.
+ */
+export const mediaUrl = (request: FastifyRequest, address: string): string =>
+  address.startsWith('/') && !address.startsWith('//') ? `${webBase(request)}${address}` : address;
+
 /** The origin alone of `webBase`, as window.postMessage wants it. */
 export const webOrigin = (request: FastifyRequest): string => new URL(webBase(request)).origin;
 

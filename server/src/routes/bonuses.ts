@@ -3,6 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
+import { mediaUrl } from '../http/links';
 import { Strict } from '../http/schemas';
 import { bonusRecord } from '../records';
 
@@ -18,7 +19,12 @@ export default async function bonusRoutes(server: FastifyInstance): Promise<void
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app;
 
-  app.get('/api/bonuses', { schema: { response: { 200: Type.Array(BonusAnswer) } } }, async () =>
-    (await store.bonuses()).map(bonusRecord),
+  app.get(
+    '/api/bonuses',
+    { schema: { response: { 200: Type.Array(BonusAnswer) } } },
+    async (request) =>
+      (await store.bonuses()).map((bonus) =>
+        bonusRecord(bonus, (address) => mediaUrl(request, address)),
+      ),
   );
 }

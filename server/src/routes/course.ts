@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { notFound } from '../http/errors';
+import { mediaUrl } from '../http/links';
 import { signedInUser } from '../http/session';
 import { expectNoBody, Strict } from '../http/schemas';
 import { courseRecord, courseStatisticsRecord, weekPlanRecord } from '../records';
@@ -60,7 +61,7 @@ export default async function courseRoutes(server: FastifyInstance): Promise<voi
     const user = signedInUser(request);
     const course = await store.courseOf(user);
     if (course === undefined) throw notFound(NO_COURSE_MESSAGE);
-    return courseRecord(course);
+    return courseRecord(course, (address) => mediaUrl(request, address));
   });
 
   /** Counters over every course the user has had; all 0 before anything is completed. */

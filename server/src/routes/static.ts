@@ -2,7 +2,7 @@
  * The exported web app. Files are served from the dist directory by @fastify/static
  * (which keeps requests inside it and leaves dot-files alone); any other GET that
  * accepts HTML gets index.html, so that app routes (/SignIn, /CreatePassword/abc)
- * load the app, which then routes on the client. /api and /dev never fall back.
+ * load the app, which then routes on the client. /api, /dev and /media never fall back.
  */
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { PUBLIC } from '../http/session';
 
-const RESERVED = /^\/(api|dev)(\/|\?|$)/;
+const RESERVED = /^\/(api|dev|media)(\/|\?|$)/;
 /** Bundles and assets whose file names carry a content hash. */
 const HASHED = /^_expo\/static\//;
 

@@ -1,0 +1,136 @@
+// Draws the sample media the reference backend serves under /media: for every exercise of
+// the catalogue a short clip, the still shown before it plays and a list thumbnail, the
+// course covers and the bonus items' pictures. Frames are SVG rasterised in Chromium; the
+// clips are encoded with ffmpeg (H.264 baseline, which phones and browsers all play, with
+// the index at the front so playback starts before the whole file has arrived).
+//
+// Run it by hand after changing the artwork (needs ffmpeg: apt-get install -y ffmpeg):
+//   npx tsx scripts/media/generate.ts
+// The files are committed, so nothing else ever needs ffmpeg.
+import { spawn } from 'node:child_process';
+import { mkdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { EXERCISE_CATALOGUE } from '../../server/src/db/exerciseCatalogue';
+import { COURSE_COVERS, MEDIA_FILES } from '../../server/src/db/mediaCatalogue';
+import { CHROMIUM_ARGS, ensureChromium } from '../chromium.cjs';
+import { ROOT } from '../lib.mjs';
+import { faceScene } from './face';
+import { MOVES } from './moves';
+import { BONUS, BONUS_PICTURES, cover, COVER } from './pictures';
+
+const OUT = path.join(ROOT, 'server', 'media');
+const CLIP = { width: 540, height: 960, seconds: 4, fps: 24 };
+const THUMB = 160;
+/** The head in the clip: centred, a little above the middle, clear of the player's header. */
+const STAGE = { cx: 270, cy: 430, scale: 1.55 };
+/** The square around the face that the thumbnail shows. */
+const THUMB_BOX = '75 205 390 390';
+
+async function draw(page: Page, svg: string, width: number, height: number) {
+  await page.setViewportSize({ width, height });
+  await page.evaluate((markup) => {
+    document.body.innerHTML = markup;
+  }, svg);
+}
+
+async function picture(page: Page, svg: string, width: number, height: number, file: string) {
+  await draw(page, svg, width, height);
+  mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file, type: 'jpeg', quality: 80 });
+}
+
+function encoder(file: string) {
+  const ffmpeg = spawn(
+    'ffmpeg',
+    [
+      ...['-y', '-v', 'error', '-f', 'image2pipe', '-framerate', String(CLIP.fps), '-i', '-'],
+      ...['-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.1', '-pix_fmt', 'yuv420p'],
+      ...['-preset', 'veryslow', '-tune', 'animation', '-crf', '31', '-g', String(CLIP.fps * 2)],
+      ...['-movflags', '+faststart', '-an', file],
+    ],
+    { stdio: ['pipe', 'inherit', 'inherit'] },
+  );
+  const done = new Promise<void>((resolve, reject) => {
+    ffmpeg.on('error', reject);
+    ffmpeg.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`ffmpeg failed for ${file}`)),
+    );
+  });
+  return { input: ffmpeg.stdin, done };
+}
+
+async function clip(page: Page, id: number, area: 0 | 1 | 2, file: string) {
+  const move = MOVES[id];
+  const frames = CLIP.seconds * CLIP.fps;
+  const { input, done } = encoder(file);
+  for (let frame = 0; frame < frames; frame += 1) {
+    const svg = faceScene({ ...CLIP, ...STAGE, area, pose: move.pose(frame / frames) });
+    await draw(page, svg, CLIP.width, CLIP.height);
+    const png = await page.screenshot({ type: 'png' });
+    if (!input.write(png)) await new Promise((resolve) => input.once('drain', resolve));
+  }
+  input.end();
+  await done;
+}
+
+const local = (address: string) => path.join(OUT, ...address.replace(/^\/media\//, '').split('/'));
+const kb = (file: string) => `${Math.round(statSync(file).size / 1024)} KB`;
+
+async function main() {
+  const only = process.argv.slice(2);
+  const wanted = (name: string) => only.length === 0 || only.some((part) => name.includes(part));
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<html><body style="margin:0;line-height:0"></body></html>');
+    for (const entry of EXERCISE_CATALOGUE) {
+      const media = MEDIA_FILES.exercises[entry.id];
+      if (!wanted(media.video)) continue;
+      const area = entry.mainArea;
+      const pose = MOVES[entry.id].pose;
+      const scene = { ...CLIP, ...STAGE, area };
+      await picture(
+        page,
+        faceScene({ ...scene, pose: pose(0) }),
+        CLIP.width,
+        CLIP.height,
+        local(media.preview),
+      );
+      await picture(
+        page,
+        faceScene({ ...scene, pose: pose(0.5), viewBox: THUMB_BOX }).replace(
+          `width="${CLIP.width}" height="${CLIP.height}"`,
+          `width="${THUMB}" height="${THUMB}"`,
+        ),
+        THUMB,
+        THUMB,
+        local(media.image),
+      );
+      await clip(page, entry.id, area, local(media.video));
+      console.log(
+        `${entry.name}: clip ${kb(local(media.video))}, still ${kb(local(media.preview))}`,
+      );
+    }
+    for (const { mainArea, url } of COURSE_COVERS) {
+      if (!wanted(url)) continue;
+      await picture(page, cover(mainArea), COVER.width, COVER.height, local(url));
+      console.log(`${url}: ${kb(local(url))}`);
+    }
+    for (const [id, svg] of Object.entries(BONUS_PICTURES)) {
+      const url = MEDIA_FILES.bonuses[Number(id)];
+      if (!wanted(url)) continue;
+      await picture(page, svg(), BONUS.width, BONUS.height, local(url));
+      console.log(`${url}: ${kb(local(url))}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
