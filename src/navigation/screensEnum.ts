@@ -101,7 +101,12 @@ export const screensEnum = {
         import('../screens/LoggedIn/EditGoals').then((m) => m.EditGoalsScreenContainer),
       ),
     ),
-    videoPlayer: entry(loggedIn.videoPlayer, notBuilt['Video Player']),
+    videoPlayer: entry(
+      loggedIn.videoPlayer,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/VideoPlayer').then((m) => m.VideoPlayerContainer),
+      ),
+    ),
     exercises: entry(
       loggedIn.exercises,
       lazyScreen(() => import('../screens/LoggedIn/Exercises').then((m) => m.ExercisesContainer)),

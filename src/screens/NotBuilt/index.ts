@@ -16,7 +16,6 @@ export const notBuiltScreens = {
   Track: NotBuiltScreen,
   Learn: NotBuiltScreen,
   Interact: NotBuiltScreen,
-  'Video Player': NotBuiltScreen,
   Posts: NotBuiltScreen,
   Article: NotBuiltScreen,
   Profile: NotBuiltScreen,

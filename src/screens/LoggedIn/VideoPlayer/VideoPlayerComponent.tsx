@@ -1,0 +1,210 @@
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { height as windowHeight, width as windowWidth } from '@/constants';
+import { Icon } from '@/UIKit/Icon';
+import { colors } from '@/UIKit/theme';
+import { ProgressBar } from './components/ProgressBar';
+import { SideButton } from './components/SideButton';
+import { VideoItem } from './components/VideoItem';
+import { VideoPlayerHeader } from './components/VideoPlayerHeader';
+import {
+  INFO_BUTTON_BOTTOM,
+  MUTE_BUTTON_BOTTOM,
+  PAGES_PER_BATCH,
+  PILL_BOTTOM,
+  PILL_WIDTH,
+  PLAYER_ICON_SIZE,
+  SIDE_BUTTON_RIGHT,
+  VISIBLE_PERCENT,
+} from './constants';
+import type { PagerHandle, PlayerVideo, VideoHandle } from './types';
+import { useAnimated } from './useAnimated';
+
+export interface VideoPlayerComponentProps {
+  videos: PlayerVideo[];
+  videoRef: RefObject<VideoHandle | null>;
+  swiperRef: RefObject<PagerHandle | null>;
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+  paused: boolean;
+  muted: boolean;
+  progress: number;
+  isCountdown: boolean;
+  isHeaderVisible: boolean;
+  isLoading: boolean;
+  isLoaded: boolean;
+  ableGoNext: boolean;
+  ableGoPrev: boolean;
+  setIsCountdown: (flag: boolean) => void;
+  setIsLoaded: (flag: boolean) => void;
+  onPlay: () => void;
+  onPlayPause: () => void;
+  onLoad: (duration: number) => void;
+  onProgress: (currentTime: number) => void;
+  onBuffer: (isBuffering: boolean) => void;
+  onEnd: () => void;
+  onNext: () => void;
+  onPrev: () => void;
+  onMute: () => void;
+  onOpenInfo: () => void;
+  onHeaderClose: () => void;
+  onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
+
+const pageLayout = (_: unknown, index: number) => ({
+  length: windowHeight,
+  offset: windowHeight * index,
+  index,
+});
+
+/** The player over the whole window: the pages, the header, the side buttons and the pill. */
+export function VideoPlayerComponent(props: VideoPlayerComponentProps) {
+  const {
+    videos,
+    swiperRef,
+    currentIndex,
+    setCurrentIndex,
+    paused,
+    muted,
+    progress,
+    isCountdown,
+    isHeaderVisible,
+  } = props;
+  const { animatedHeaderStyle, animatedCountdownStyle, animatedProgressStyle } = useAnimated({
+    isHeaderVisible,
+    isCountdown,
+    progress,
+  });
+  // The pager opens at the page current when it is first drawn.
+  const [initialIndex] = useState(currentIndex);
+
+  // The pager keeps the first handler it is given; it reaches the latest setter through this.
+  const select = useRef(setCurrentIndex);
+  useLayoutEffect(() => {
+    select.current = setCurrentIndex;
+  });
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const first = viewableItems.find((token) => token.index !== null);
+        if (first && first.index !== null) select.current(first.index);
+      },
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PlayerVideo; index: number }) => (
+      <VideoItem
+        source={item}
+        index={index}
+        currentIndex={currentIndex}
+        videoRef={props.videoRef}
+        paused={paused}
+        muted={muted}
+        isCountdown={isCountdown}
+        isLoading={props.isLoading}
+        setIsCountdown={props.setIsCountdown}
+        setIsLoaded={props.setIsLoaded}
+        onPlay={props.onPlay}
+        onEnd={props.onEnd}
+        onLoad={props.onLoad}
+        onProgress={props.onProgress}
+        onBuffer={props.onBuffer}
+        countdownStyle={animatedCountdownStyle}
+      />
+    ),
+    [
+      currentIndex,
+      paused,
+      muted,
+      isCountdown,
+      props.videoRef,
+      props.isLoading,
+      props.setIsCountdown,
+      props.setIsLoaded,
+      props.onPlay,
+      props.onEnd,
+      props.onLoad,
+      props.onProgress,
+      props.onBuffer,
+      animatedCountdownStyle,
+    ],
+  );
+
+  const current = videos[currentIndex];
+
+  return (
+    <View style={styles.screen} testID="video-player">
+      <FlatList
+        ref={swiperRef as RefObject<FlatList<PlayerVideo> | null>}
+        data={videos}
+        renderItem={renderItem}
+        extraData={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={pageLayout}
+        initialScrollIndex={initialIndex}
+        initialNumToRender={PAGES_PER_BATCH}
+        maxToRenderPerBatch={PAGES_PER_BATCH}
+        pagingEnabled
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={props.onScrollToIndexFailed}
+        style={styles.pager}
+        testID="player-pager"
+      />
+      <Animated.View style={[styles.header, animatedHeaderStyle]}>
+        <VideoPlayerHeader
+          name={current?.name ?? ''}
+          duration={current?.duration ?? ''}
+          currentIndex={currentIndex}
+          videoCount={videos.length}
+          onClose={props.onHeaderClose}
+        />
+      </Animated.View>
+      <SideButton
+        right={SIDE_BUTTON_RIGHT}
+        bottom={MUTE_BUTTON_BOTTOM}
+        onPress={props.onMute}
+        accessibilityLabel={muted ? 'Sound on' : 'Sound off'}
+      >
+        <Icon
+          name={muted ? 'PlayerUnmuteIcon' : 'PlayerMuteIcon'}
+          width={PLAYER_ICON_SIZE}
+          height={PLAYER_ICON_SIZE}
+        />
+      </SideButton>
+      <SideButton
+        right={SIDE_BUTTON_RIGHT}
+        bottom={INFO_BUTTON_BOTTOM}
+        onPress={props.onOpenInfo}
+        accessibilityLabel="Instructions"
+      >
+        <Icon name="PlayerInfoIcon" width={PLAYER_ICON_SIZE} height={PLAYER_ICON_SIZE} />
+      </SideButton>
+      <ProgressBar
+        bottom={PILL_BOTTOM}
+        left={(windowWidth - PILL_WIDTH) / 2}
+        onPlayPause={props.onPlayPause}
+        paused={paused}
+        onNext={props.onNext}
+        onPrev={props.onPrev}
+        ableGoNext={props.ableGoNext}
+        ableGoPrev={props.ableGoPrev}
+        isLoading={props.isLoading}
+        isLoaded={props.isLoaded}
+        progressStyle={animatedProgressStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: windowWidth, height: windowHeight, backgroundColor: colors.base.black },
+  pager: { width: windowWidth, height: windowHeight },
+  header: { position: 'absolute', top: 0, left: 0, width: '100%' },
+});

@@ -1,0 +1,2 @@
+export { VideoPlayerContainer } from './VideoPlayerContainer';
+export { SideButton, type SideButtonProps } from './components/SideButton';
