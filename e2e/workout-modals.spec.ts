@@ -111,7 +111,8 @@ test('a finished course: "Go to settings" opens the main-area editor and adds no
   await stay.getByRole('button', { name: /go to settings/i }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page).toHaveURL(/EditMainArea/);
-  await expect(page.getByTestId('not-built').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Change area' })).toBeVisible();
+  await page.screenshot({ path: shot('edit-main-area-from-sheet') });
   expect(posts).toEqual([]);
 });
 

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -76,10 +77,12 @@ const weekPlanPosts = () =>
 // ---- WeekInfo ------------------------------------------------------------------------------
 
 describe('WeekInfo', () => {
+  // The kit's circle is memoised: its drawn instances carry the inner component's type.
+  const CircleButtonView = (CircleButton as unknown as { type: ComponentType<unknown> }).type;
   /** What each circle of the row shows, in order. */
   const row = () =>
     within(screen.getByTestId('week-info'))
-      .UNSAFE_queryAllByType(CircleButton)
+      .UNSAFE_queryAllByType(CircleButtonView)
       .map((circle) => {
         const ring = within(circle).UNSAFE_queryAllByType(Progress)[0];
         return {
