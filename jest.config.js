@@ -15,7 +15,6 @@ const esmAllowList = [
   'styled-components',
   'react-native-toast-message',
   'react-native-popup-menu',
-  'react-native-collapsible',
 ].join('|');
 
 module.exports = {
