@@ -102,6 +102,19 @@ export interface StoredFile {
 
 type Db = Kysely<Database> | Transaction<Database>;
 
+/**
+ * Locks the user's row for a change of their course and reads what the change needs.
+ * Changes of one user's course (questionnaire saves, appended weeks, completions) take
+ * turns on this lock.
+ */
+const lockCourseOwner = (trx: Transaction<Database>, userId: number) =>
+  trx
+    .selectFrom('users')
+    .select(['course_id', 'time_zone'])
+    .where('id', '=', userId)
+    .forUpdate()
+    .executeTakeFirstOrThrow();
+
 const DAY_MS = 24 * 3600 * 1000;
 
 export const newToken = (): string => randomBytes(32).toString('base64url');
@@ -833,12 +846,7 @@ export class Store {
   async saveInterview(userId: number, changes: InterviewChanges): Promise<InterviewRow> {
     return this.db.transaction().execute(async (trx) => {
       // Saves of one user take turns, so that two of them never build two courses.
-      const user = await trx
-        .selectFrom('users')
-        .select(['course_id', 'time_zone'])
-        .where('id', '=', userId)
-        .forUpdate()
-        .executeTakeFirstOrThrow();
+      const user = await lockCourseOwner(trx, userId);
       const columns = {
         ...(changes.yogaExperience !== undefined && { yoga_experience: changes.yogaExperience }),
         ...(changes.mainArea !== undefined && { main_area: changes.mainArea }),
@@ -899,12 +907,7 @@ export class Store {
    */
   async appendWeekPlans(userId: number): Promise<WeekPlanRow[] | undefined> {
     return this.db.transaction().execute(async (trx) => {
-      const user = await trx
-        .selectFrom('users')
-        .select(['course_id', 'time_zone'])
-        .where('id', '=', userId)
-        .forUpdate()
-        .executeTakeFirstOrThrow();
+      const user = await lockCourseOwner(trx, userId);
       if (user.course_id === null) return undefined;
       const now = this.now();
       const ids = await appendWeeks(
@@ -955,12 +958,7 @@ export class Store {
    */
   async completeExercise(userId: number, exerciseId: number): Promise<Completion> {
     return this.db.transaction().execute(async (trx) => {
-      const user = await trx
-        .selectFrom('users')
-        .select(['course_id', 'time_zone'])
-        .where('id', '=', userId)
-        .forUpdate()
-        .executeTakeFirstOrThrow();
+      const user = await lockCourseOwner(trx, userId);
       if (user.course_id === null) return { outcome: 'missing' as const };
       return completeExercise(
         trx,
