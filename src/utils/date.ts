@@ -2,7 +2,9 @@
  * Conversions between the forms a date or a time of day takes in the pickers, in the user
  * record and on the wire. Everything here is pure apart from reading today's date.
  */
-import { format, getDaysInMonth } from 'date-fns';
+import { endOfWeek, format, getDaysInMonth, startOfWeek } from 'date-fns';
+
+import type { DateRange } from '../api/types';
 
 /** What the date wheels show: day without leading zero, English month name, four-digit year. */
 export interface DatePickerValue {
@@ -155,3 +157,12 @@ export const convertTimeForInput = (text: string | null | undefined): TimeValue 
   const [hour, minute = ''] = text.split(':');
   return { hour, minute };
 };
+
+/** How the training-time query writes its dates. */
+export const TRAINING_DATE_FORMAT = 'dd.MM.yyyy';
+
+/** The query dates of the week holding `date`: its Monday and its Sunday, in local days. */
+export const trainingWeekRange = (date: Date): DateRange => ({
+  dateFrom: format(startOfWeek(date, { weekStartsOn: 1 }), TRAINING_DATE_FORMAT),
+  dateTo: format(endOfWeek(date, { weekStartsOn: 1 }), TRAINING_DATE_FORMAT),
+});

@@ -1,5 +1,4 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { endOfWeek, format, startOfWeek } from 'date-fns';
 
 import { api } from '../../api';
 import type { DateRange } from '../../api/types';
@@ -19,15 +18,6 @@ const initialState: TrainingTimeState = {
   isLoading: false,
   needRefresh: false,
 };
-
-/** How the training-time query writes its dates. */
-export const TRAINING_DATE_FORMAT = 'dd.MM.yyyy';
-
-/** The query dates of the week holding `date`: its Monday and its Sunday, in local days. */
-export const trainingWeekRange = (date: Date): DateRange => ({
-  dateFrom: format(startOfWeek(date, { weekStartsOn: 1 }), TRAINING_DATE_FORMAT),
-  dateTo: format(endOfWeek(date, { weekStartsOn: 1 }), TRAINING_DATE_FORMAT),
-});
 
 /** Records a finished video's length in seconds; the answer is not kept. */
 export const createTimeRecord = createOperation(

@@ -3,7 +3,8 @@ import Toast from 'react-native-toast-message';
 import { recordingServerForTests } from '../../testing/recordingServer';
 import { createStore } from '..';
 import { completeExercise, getDailyProgram, setLoadingDailyProgram } from './dailyProgram';
-import { createTimeRecord, fetchTrainingTime, trainingWeekRange } from './trainingTime';
+import { trainingWeekRange } from '../../utils/date';
+import { createTimeRecord, fetchTrainingTime } from './trainingTime';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
