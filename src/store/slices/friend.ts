@@ -14,8 +14,9 @@ import { createOperation } from '../operation';
 
 /**
  * The friend whose profile is open, and what of theirs their privacy switches let the
- * user see. Each part keeps the last friend's values until a read for the newly opened
- * friend replaces them.
+ * user see. Opening a profile clears the figures of the friend shown before, and an answer
+ * about anyone but the open friend is dropped, so one friend's figures never show under
+ * another's name.
  */
 export interface FriendState {
   data: Partial<Friend>;
@@ -70,25 +71,34 @@ const READS = [
   fetchFriendTrainingTime,
 ] as const;
 
+/** Whether an answer about `id` belongs to the profile now open (any, before one is). */
+const isOpenFriend = (state: FriendState, id: Id) =>
+  state.data.id === undefined || String(state.data.id) === String(id);
+
 const friendSlice = createSlice({
   name: 'friend',
   initialState,
   reducers: {
     /** Opens a friend's profile: dispatched right before navigating to it. */
     setFriendInfo(state, action: PayloadAction<Friend>) {
+      if (String(state.data.id) !== String(action.payload.id)) {
+        Object.assign(state, initialState);
+      }
       state.data = action.payload;
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(fetchFriendCourseStatistics.fulfilled, (state, action) => {
-        state.courseStatistics = action.payload;
+        if (isOpenFriend(state, action.meta.arg.id)) state.courseStatistics = action.payload;
       })
       .addCase(fetchFriendPhotoProgress.pending, (state) => {
         state.photoProgress.isLoaded = false;
       })
       .addCase(fetchFriendPhotoProgress.fulfilled, (state, action) => {
-        state.photoProgress = { data: action.payload, isLoaded: true };
+        if (isOpenFriend(state, action.meta.arg.id)) {
+          state.photoProgress = { data: action.payload, isLoaded: true };
+        }
       })
       .addCase(fetchFriendPhotoProgress.rejected, (state) => {
         state.photoProgress.isLoaded = true;
@@ -97,13 +107,15 @@ const friendSlice = createSlice({
         state.focusAreas.isLoaded = false;
       })
       .addCase(fetchFriendFocusAreas.fulfilled, (state, action) => {
-        state.focusAreas = { data: action.payload, isLoaded: true };
+        if (isOpenFriend(state, action.meta.arg.id)) {
+          state.focusAreas = { data: action.payload, isLoaded: true };
+        }
       })
       .addCase(fetchFriendFocusAreas.rejected, (state) => {
         state.focusAreas.isLoaded = true;
       })
       .addCase(fetchFriendTrainingTime.fulfilled, (state, action) => {
-        state.trainingTime = action.payload;
+        if (isOpenFriend(state, action.meta.arg.id)) state.trainingTime = action.payload;
       });
     // The four reads share one loading flag.
     for (const read of READS) {

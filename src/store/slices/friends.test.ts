@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { recordingServerForTests } from '../../testing/recordingServer';
 import { createStore } from '..';
 import {
+  fetchFriendCourseStatistics,
   fetchFriendFocusAreas,
   fetchFriendPhotoProgress,
   fetchFriendTrainingTime,
@@ -220,10 +221,67 @@ describe("an open friend's profile", () => {
     },
   );
 
-  test('opening a profile sets the friend without a request', () => {
+  /** A store with Ann's profile open and her four figures read. */
+  async function storeWithAnnOpen() {
     const store = createStore();
+    store.dispatch(setFriendInfo(ann.held));
+    server.answer('GET', '/api/friend/course/statistics', {
+      status: 200,
+      body: { total_days: 5, streak_days: 2, total_workouts: 9 },
+    });
+    server.answer('GET', '/api/friend/photo_progress', {
+      status: 200,
+      body: { before_frontal_face: null },
+    });
+    server.answer('GET', '/api/friend/focus_areas', { status: 200, body: [{ id: 1 }] });
+    server.answer('GET', '/api/friend/training_times', {
+      status: 200,
+      body: [{ week_day: 'MO', duration: 3 }],
+    });
+    const week = { dateFrom: '21.12.2026', dateTo: '27.12.2026' };
+    await store.dispatch(fetchFriendCourseStatistics({ id: 1 }));
+    await store.dispatch(fetchFriendPhotoProgress({ id: 1 }));
+    await store.dispatch(fetchFriendFocusAreas({ id: 1 }));
+    await store.dispatch(fetchFriendTrainingTime({ id: 1, ...week }));
+    server.requests.length = 0;
+    return store;
+  }
+
+  test("opening another friend's profile clears the figures of the one before, without a request", async () => {
+    const store = await storeWithAnnOpen();
+    const annFigures = store.getState().friend;
+    expect(annFigures.courseStatistics).toEqual({ totalDays: 5, streakDays: 2, totalWorkouts: 9 });
+
+    store.dispatch(setFriendInfo(ann.held));
+    expect(store.getState().friend).toEqual(annFigures);
+
     store.dispatch(setFriendInfo(bob.held));
-    expect(store.getState().friend.data).toEqual(bob.held);
+    expect(store.getState().friend).toEqual({
+      data: bob.held,
+      courseStatistics: {},
+      photoProgress: { data: [], isLoaded: false },
+      focusAreas: { data: [], isLoaded: false },
+      trainingTime: [],
+      isLoading: false,
+    });
     expect(server.requests).toEqual([]);
+  });
+
+  test('an answer about a friend whose profile is no longer open is dropped', async () => {
+    const store = await storeWithAnnOpen();
+    let release = () => undefined as void;
+    const delay = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.answer('GET', '/api/friend/course/statistics', {
+      status: 200,
+      body: { total_days: 50, streak_days: 20, total_workouts: 90 },
+      delay,
+    });
+    const late = store.dispatch(fetchFriendCourseStatistics({ id: 1 }));
+    store.dispatch(setFriendInfo(bob.held));
+    release();
+    await late;
+    expect(store.getState().friend.courseStatistics).toEqual({});
   });
 });

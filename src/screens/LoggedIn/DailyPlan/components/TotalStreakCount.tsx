@@ -29,8 +29,9 @@ export interface TotalStreakCountProps {
 /**
  * Three course counters: the user's own, or a friend's when `friendId` is given. They are
  * fetched when the band mounts, when the friend changes and again each time the course is
- * marked stale or fresh, so they follow every finished day. A friend's counters share one
- * store entry: until the new friend's answer arrives, the previous friend's show.
+ * marked stale or fresh, so they follow every finished day. A friend's counters are those
+ * of the profile open in the store; opening another profile clears them, so the band
+ * shimmers until that friend's answer arrives.
  */
 export function TotalStreakCount({ friendId }: TotalStreakCountProps = {}) {
   const dispatch = useAppDispatch();
