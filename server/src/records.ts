@@ -14,6 +14,7 @@ import {
   type UserRow,
   type WeekPlanRow,
 } from './model';
+import type { FriendRow } from './friends';
 import { formatTimestamp } from './time';
 
 const photoRecord = (photo: Photo | null) =>
@@ -45,11 +46,24 @@ export function userRecord(user: UserRow) {
       device_type: device.deviceType,
       token: device.token,
     })),
-    ...(Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, photoRecord(user.photos[slot])])) as {
-      [slot in (typeof PHOTO_SLOTS)[number]]: ReturnType<typeof photoRecord>;
-    }),
+    ...photoSlotsRecord(user.photos),
   };
 }
+
+/** The four progress-photo slots, each a photo or null. */
+export const photoSlotsRecord = (photos: UserRow['photos']) =>
+  Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, photoRecord(photos[slot])])) as {
+    [slot in (typeof PHOTO_SLOTS)[number]]: ReturnType<typeof photoRecord>;
+  };
+
+/** A friend or restricted contact, with the switches that decide what they share. */
+export const friendRecord = (friend: FriendRow) => ({
+  id: friend.id,
+  first_name: friend.firstName ?? '',
+  full_name: fullName(friend),
+  avatar_url: friend.avatarUrl,
+  user: { privacy: friend.privacy, created_at: formatTimestamp(friend.createdAt) },
+});
 
 export type UserRecord = ReturnType<typeof userRecord>;
 

@@ -3,6 +3,7 @@
  * Their password is the server's `seedPassword` setting, filled in by the store.
  */
 import type { PlanAnswers } from './coursePlan';
+import type { Settings } from './friends';
 import { emptyPhotos, type UserRow } from './model';
 
 export const SEED_ACCOUNTS = {
@@ -151,6 +152,33 @@ export interface SeedCourse {
   /** Weeks 1 to this one have been started. */
   openedWeeks: number;
 }
+
+/** The switches seed accounts have turned on; every other switch is off. */
+export function seedSettings(): Partial<Record<string, Partial<Settings>>> {
+  const sharesAll = {
+    selfies_enabled: true,
+    statistics_enabled: true,
+    goals_enabled: true,
+    training_time_enabled: true,
+  };
+  return {
+    [SEED_ACCOUNTS.trainee]: { ...sharesAll, suggestions_enabled: true },
+    [SEED_ACCOUNTS.weekTwo]: { ...sharesAll, friend_achievements_enabled: true },
+    [SEED_ACCOUNTS.finished]: { statistics_enabled: true, goals_enabled: true },
+  };
+}
+
+/**
+ * The contact book the development server offers a browser, which has none of its
+ * own: three seed accounts' numbers, written as people save them, beside numbers that
+ * belong to no account.
+ */
+export const DEV_CONTACTS = [
+  { name: 'Maya Laurent', phone_numbers: ['+33 6 12 34 56 78'] },
+  { name: 'Sam Rivera', phone_numbers: ['+1 (202) 555-0143', '+1 202 555 0100'] },
+  { name: 'Priya Shah', phone_numbers: ['0061 412 345 678'] },
+  { name: 'Plumber', phone_numbers: ['+44 20 7946 0958'] },
+];
 
 /** The courses seed accounts hold; each is built when its account is seeded. */
 export function seedCourses(): Partial<Record<string, SeedCourse>> {

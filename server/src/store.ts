@@ -47,8 +47,19 @@ import {
   type UserRow,
   type WeekPlanRow,
 } from './model';
+import {
+  canViewFriend,
+  changeSettings,
+  matchFriends,
+  restrictedFriendsOf,
+  setFriendStatus,
+  settingsOf,
+  type FriendRow,
+  type FriendStatus,
+  type Settings,
+} from './friends';
 import { hashPassword } from './passwords';
-import { seedComments, seedCourses, seedUsers, type SeedCourse } from './seed';
+import { seedComments, seedCourses, seedSettings, seedUsers, type SeedCourse } from './seed';
 import { localDate } from './time';
 import { recordTrainingTime, trainingTimeDays } from './trainingTimes';
 
@@ -211,6 +222,8 @@ export class Store {
             .execute();
         }
       }
+      const switches = seedSettings()[user.email];
+      if (switches !== undefined) await changeSettings(db, user.id, switches);
       const plan = seedCourses()[user.email];
       if (plan !== undefined) {
         const build = (trx: Db) => this.seedCourse(trx, user, plan);
@@ -982,6 +995,43 @@ export class Store {
     to: string,
   ): Promise<TrainingTimeDayRow[]> {
     return trainingTimeDays(this.db, user, from, to);
+  }
+
+  // Settings and friends
+
+  async settingsOf(userId: number): Promise<Settings> {
+    return settingsOf(this.db, userId);
+  }
+
+  async changeSettings(userId: number, changes: Partial<Settings>): Promise<Settings> {
+    return changeSettings(this.db, userId, changes);
+  }
+
+  /** The user's friends among the accounts holding those numbers; see `matchFriends`. */
+  async matchFriends(
+    userId: number,
+    numbers: readonly string[],
+    limit?: number,
+  ): Promise<FriendRow[]> {
+    return this.db
+      .transaction()
+      .execute((trx) => matchFriends(trx, userId, numbers, limit, this.now()));
+  }
+
+  async restrictedFriendsOf(userId: number): Promise<FriendRow[]> {
+    return restrictedFriendsOf(this.db, userId);
+  }
+
+  async setFriendStatus(
+    userId: number,
+    friendId: number,
+    status: FriendStatus,
+  ): Promise<FriendRow | undefined> {
+    return setFriendStatus(this.db, userId, friendId, status);
+  }
+
+  async canViewFriend(viewerId: number, friendId: number): Promise<boolean> {
+    return canViewFriend(this.db, viewerId, friendId);
   }
 
   // Blobs

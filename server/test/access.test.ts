@@ -60,6 +60,8 @@ describe('session requirement', () => {
         'GET /api/session',
         'DELETE /api/session',
         'POST /api/user/device',
+        // Someone's contact book, even the development stand-in, is for its owner.
+        'GET /dev/contacts',
       ]),
     );
   });
@@ -110,6 +112,7 @@ describe('development endpoints', () => {
     ['POST', '/dev/settings'],
     ['GET', '/dev/identity?provider=google'],
     ['POST', '/dev/identity/token'],
+    ['GET', '/dev/contacts'],
   ])('%s %s is absent without dev', async (method, url) => {
     const app = await startServer();
     try {

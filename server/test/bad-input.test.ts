@@ -283,6 +283,83 @@ export const BAD_INPUT: Record<string, BadInput> = {
       'a repeated start': 'date_from=02.06.2025&date_from=03.06.2025&date_to=08.06.2025',
     },
   },
+  'GET /api/user/notification_settings': { takesBody: false },
+  'PUT /api/user/notification_settings': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { suggestions_enabled: true },
+      'no switch': { notification_settings: {} },
+      'a switch as text': { notification_settings: { suggestions_enabled: 'true' } },
+      'a null switch': { notification_settings: { new_content_enabled: null } },
+      'a privacy switch': { notification_settings: { selfies_enabled: true } },
+    },
+  },
+  'GET /api/user/privacy': { takesBody: false },
+  'PUT /api/user/privacy': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { goals_enabled: true },
+      'no switch': { privacy: {} },
+      'a switch as a number': { privacy: { goals_enabled: 1 } },
+      'a notification switch': { privacy: { suggestions_enabled: false } },
+      'the wrapper as a list': { privacy: [{ goals_enabled: true }] },
+    },
+  },
+  'POST /api/user/friends': {
+    takesBody: true,
+    bodies: {
+      'no numbers': {},
+      'numbers as text': { numbers: '+33612345678' },
+      'a number that is no text': { numbers: [33612345678] },
+      'a null number': { numbers: [null] },
+      'a number of 65 characters': { numbers: ['1'.repeat(65)] },
+      'more than 5000 numbers': { numbers: Array.from({ length: 5001 }, () => '+33612345678') },
+      'a limit of 0': { numbers: [], limit: 0 },
+      'a limit as text': { numbers: [], limit: '6' },
+      'a fractional limit': { numbers: [], limit: 1.5 },
+      'a wrapper': { contacts: { numbers: [] } },
+    },
+  },
+  'PUT /api/user/friends/:id': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { status: 'restricted' },
+      'another status': { friend: { status: 'blocked' } },
+      'the unrestricting wrapper': { restrict_friend: { status: 'unrestricted' } },
+      'no status': { friend: {} },
+    },
+  },
+  'GET /api/user/restrict_friends': { takesBody: false },
+  'PUT /api/user/restrict_friends/:id': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { status: 'unrestricted' },
+      'the restricting status': { restrict_friend: { status: 'restricted' } },
+      'the restricting wrapper': { friend: { status: 'restricted' } },
+    },
+  },
+  'GET /api/friend/course/statistics': {
+    takesBody: false,
+    queries: { 'no friend': '', 'a repeated friend': 'friend_id=3&friend_id=4' },
+  },
+  'GET /api/friend/photo_progress': {
+    takesBody: false,
+    queries: { 'no friend': '', 'a repeated friend': 'friend_id=3&friend_id=4' },
+  },
+  'GET /api/friend/focus_areas': {
+    takesBody: false,
+    queries: { 'no friend': '', 'a repeated friend': 'friend_id=3&friend_id=4' },
+  },
+  'GET /api/friend/training_times': {
+    takesBody: false,
+    queries: {
+      'no friend': 'date_from=02.06.2025&date_to=08.06.2025',
+      'no dates': 'friend_id=3',
+      'ISO dates': 'friend_id=3&date_from=2025-06-02&date_to=2025-06-08',
+      'a range of eight days': 'friend_id=3&date_from=02.06.2025&date_to=09.06.2025',
+      'a repeated friend': 'friend_id=3&friend_id=4&date_from=02.06.2025&date_to=08.06.2025',
+    },
+  },
   'GET /api/posts': {
     takesBody: false,
     queries: { 'a limit that is no number': 'limit=all', 'a repeated limit': 'limit=1&limit=2' },
@@ -366,6 +443,7 @@ export const BAD_INPUT: Record<string, BadInput> = {
       'an empty token': 'confirmation_token=',
     },
   },
+  'GET /dev/contacts': { takesBody: false },
   'GET /dev/mail': {
     takesBody: false,
     queries: { 'a repeated address': 'to=a@b.test&to=c@d.test' },

@@ -431,4 +431,33 @@ export const MIGRATIONS: Record<string, Migration> = {
       );
     },
   },
+  '0010_settings_friends': {
+    async up(db: Kysely<unknown>) {
+      // The user's switches: which notifications they want and what their friends may
+      // see. No row yet means every switch is off.
+      await sql`
+        CREATE TABLE user_settings (
+          user_id integer PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+          suggestions_enabled boolean NOT NULL DEFAULT false,
+          new_content_enabled boolean NOT NULL DEFAULT false,
+          friend_achievements_enabled boolean NOT NULL DEFAULT false,
+          selfies_enabled boolean NOT NULL DEFAULT false,
+          statistics_enabled boolean NOT NULL DEFAULT false,
+          goals_enabled boolean NOT NULL DEFAULT false,
+          training_time_enabled boolean NOT NULL DEFAULT false
+        )`.execute(db);
+      // A user's friends: the accounts whose phone numbers the user's contacts hold, as
+      // last matched. Only accounts are recorded, never the numbers sent.
+      await sql`
+        CREATE TABLE friendships (
+          user_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          friend_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          status text NOT NULL CHECK (status IN ('active', 'restricted')),
+          created_at timestamptz NOT NULL,
+          PRIMARY KEY (user_id, friend_id),
+          CHECK (user_id <> friend_id)
+        )`.execute(db);
+      await sql`CREATE INDEX friendships_friend_id ON friendships (friend_id)`.execute(db);
+    },
+  },
 };

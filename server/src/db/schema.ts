@@ -51,6 +51,27 @@ export interface PhotosTable {
   blob_id: number | null;
 }
 
+/** A user's switches; a user without a row has every switch off. */
+export interface UserSettingsTable {
+  user_id: number;
+  suggestions_enabled: Generated<boolean>;
+  new_content_enabled: Generated<boolean>;
+  friend_achievements_enabled: Generated<boolean>;
+  selfies_enabled: Generated<boolean>;
+  statistics_enabled: Generated<boolean>;
+  goals_enabled: Generated<boolean>;
+  training_time_enabled: Generated<boolean>;
+}
+
+/** `friend_id`'s number is among `user_id`'s contacts. */
+export interface FriendshipsTable {
+  user_id: number;
+  friend_id: number;
+  /** "active", or "restricted": the user has restricted the friend. */
+  status: string;
+  created_at: Date;
+}
+
 export interface SessionsTable {
   /** SHA-256 (hex) of the id the cookie carries; the id itself is never stored. */
   id_digest: string;
@@ -289,6 +310,8 @@ export interface Database {
   replies: RepliesTable;
   likes: LikesTable;
   watched_articles: WatchedArticlesTable;
+  user_settings: UserSettingsTable;
+  friendships: FriendshipsTable;
 }
 
 /**
@@ -297,6 +320,8 @@ export interface Database {
  * schema, not to any account.
  */
 export const TABLES = [
+  'friendships',
+  'user_settings',
   'training_times',
   'likes',
   'replies',

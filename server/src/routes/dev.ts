@@ -7,6 +7,7 @@ import { PUBLIC } from '../http/session';
 import { expectNoBody, QueryOf, Strict } from '../http/schemas';
 import { mailRecord } from '../mail';
 import { normalizeEmail } from '../profile';
+import { DEV_CONTACTS } from '../seed';
 
 const settingsBody = Strict({ require_email_confirmation: Type.Optional(Type.Boolean()) });
 const mailQuery = QueryOf({ to: Type.Optional(Type.String()) });
@@ -37,6 +38,9 @@ export default async function devRoutes(server: FastifyInstance): Promise<void> 
     store.outbox = [];
     return {};
   });
+
+  /** A contact book for the browser, which has none: signed-in users only, like the real one. */
+  app.get('/dev/contacts', async () => DEV_CONTACTS);
 
   /** Seeded users only, every session ended, no uploads, an empty outbox. */
   app.post('/dev/reset', { config: PUBLIC }, async (request) => {

@@ -27,7 +27,7 @@ export const TrainingTimeDayAnswer = Strict({
 });
 
 const recordBody = Strict({ duration: Type.Number() });
-const rangeQuery = QueryOf({ date_from: Type.String(), date_to: Type.String() });
+export const rangeQuery = QueryOf({ date_from: Type.String(), date_to: Type.String() });
 
 const DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 
@@ -37,6 +37,32 @@ function parseDate(text: string): string | null {
   if (match === null) return null;
   const date = calendarDate(Number(match[3]), Number(match[2]), Number(match[1]));
   return date === null ? null : formatDate(date);
+}
+
+/**
+ * The dates of a training-time query ("dd.MM.yyyy", at most a week, both included) as
+ * "yyyy-MM-dd"; a 422 answer when they are not that.
+ */
+export function dateRange(query: { date_from: string; date_to: string }): {
+  from: string;
+  to: string;
+} {
+  const from = parseDate(query.date_from);
+  const to = parseDate(query.date_to);
+  const errors = new ValidationErrors();
+  if (from === null) errors.add('date_from', 'Date from must be a date written dd.MM.yyyy');
+  if (to === null) errors.add('date_to', 'Date to must be a date written dd.MM.yyyy');
+  if (from !== null && to !== null) {
+    if (to < from) errors.add('date_to', 'Date to must not be before date from');
+    else if (to > addDays(from, MAX_TRAINING_RANGE_DAYS - 1)) {
+      errors.add(
+        'date_to',
+        `Date to must be at most ${MAX_TRAINING_RANGE_DAYS} days from date from, both included`,
+      );
+    }
+  }
+  errors.throwIfAny();
+  return { from: from!, to: to! };
 }
 
 export default async function trainingTimeRoutes(server: FastifyInstance): Promise<void> {
@@ -77,22 +103,8 @@ export default async function trainingTimeRoutes(server: FastifyInstance): Promi
     },
     async (request) => {
       const user = signedInUser(request);
-      const from = parseDate(request.query.date_from);
-      const to = parseDate(request.query.date_to);
-      const errors = new ValidationErrors();
-      if (from === null) errors.add('date_from', 'Date from must be a date written dd.MM.yyyy');
-      if (to === null) errors.add('date_to', 'Date to must be a date written dd.MM.yyyy');
-      if (from !== null && to !== null) {
-        if (to < from) errors.add('date_to', 'Date to must not be before date from');
-        else if (to > addDays(from, MAX_TRAINING_RANGE_DAYS - 1)) {
-          errors.add(
-            'date_to',
-            `Date to must be at most ${MAX_TRAINING_RANGE_DAYS} days from date from, both included`,
-          );
-        }
-      }
-      errors.throwIfAny();
-      const days = await store.trainingTimesOf(user, from!, to!);
+      const { from, to } = dateRange(request.query);
+      const days = await store.trainingTimesOf(user, from, to);
       return days.map(trainingTimeDayRecord);
     },
   );
