@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
+import { field, openApp, signIn } from './session';
 
 const WCAG_2_A_AND_AA = ['wcag2a', 'wcag2aa'];
 
@@ -34,13 +34,6 @@ async function expectNoAxeFaults(page: Page, screen: string) {
     `axe faults on ${screen}`,
   ).toEqual([]);
 }
-
-const signIn = async (page: Page, email: string) => {
-  await openApp(page);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-};
 
 test.describe('axe finds no WCAG 2 A or AA fault', () => {
   test('signed out: sign in with and without a toast, sign up, the password reset and its link', async ({

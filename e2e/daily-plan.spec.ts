@@ -1,17 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
+import { signIn } from './session';
 
 const ACTIVE = 'rgb(34, 34, 40)';
 const shot = (name: string) => `e2e/artifacts/daily-plan-${name}.png`;
-
-async function signIn(page: Page, email: string) {
-  await openApp(page);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
 
 /** The day circle labelled `day` inside `week`. */
 const dayCircle = (week: Locator, day: number) =>

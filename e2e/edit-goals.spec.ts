@@ -2,16 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { navigateFrom } from './appNavigation';
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
+import { signIn } from './session';
 
 const shot = (name: string) => `e2e/artifacts/edit-goals-${name}.png`;
-
-async function signIn(page: Page, email: string) {
-  await openApp(page);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
 
 /** Every write the page sends to the API, as "sent" and "answered" marks in the order they happen. */
 function recordWrites(page: Page) {

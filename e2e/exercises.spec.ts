@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
+import { signIn } from './session';
 
 const shot = (name: string) => `e2e/artifacts/exercises-${name}.png`;
 
@@ -10,13 +10,6 @@ interface ProgramWire {
   exercises_count: number;
   duration: string;
   exercises: { id: number; name: string; duration: string; completed: boolean }[];
-}
-
-async function signIn(page: Page, email: string) {
-  await openApp(page);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
 }
 
 const dayCircle = (week: Locator, day: number) =>

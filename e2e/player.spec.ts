@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
+import { signIn } from './session';
 
 const shot = (name: string) => `e2e/artifacts/player-${name}.png`;
 
@@ -10,13 +10,6 @@ interface ExerciseWire {
   name: string;
   completed: boolean;
   is_easter_egg: boolean;
-}
-
-async function signIn(page: Page, email: string) {
-  await openApp(page);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
 }
 
 const plan = (page: Page) => page.getByTestId('daily-plan-screen');

@@ -20,3 +20,11 @@ export const SEED_PASSWORD = 'Password1!';
 /** A text field of the screen on top, by its label (a required one ends in " *"). */
 export const field = (page: Page, label: string) =>
   page.getByLabel(new RegExp(`^${label}( \\*)?$`)).filter({ visible: true });
+
+/** Opens the app and signs in as the seeded account `email` (every seeded account has one password). */
+export async function signIn(page: Page, email: string) {
+  await openApp(page);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}

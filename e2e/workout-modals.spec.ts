@@ -1,16 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
+import { signIn } from './session';
 
 const shot = (name: string) => `e2e/artifacts/workout-modals-${name}.png`;
-
-async function signIn(page: Page, email: string) {
-  await openApp(page);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
 
 /** The sheet on show: the host's white box at the bottom of the window. */
 const sheet = (page: Page) => page.getByTestId('modal-sheet');
