@@ -60,5 +60,5 @@ export function ArticleBodySection() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 16, paddingHorizontal: 24, paddingVertical: 16 },
+  section: { gap: 16 },
 });
