@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { recordingServerForTests } from '../../testing/recordingServer';
-import { createStore } from '..';
+import { createStore, type AppDispatch } from '..';
 import { createFeedback } from './feedbacks';
 import { getNotificationSettings, updateNotificationSettings } from './notificationSettings';
 import { getPrivacy, updatePrivacy } from './privacies';
@@ -40,7 +40,7 @@ describe.each([
     kind: 'privacy',
     path: '/api/user/privacy',
     slice: 'privacies' as const,
-    read: () => getPrivacy(),
+    read: (dispatch: AppDispatch) => dispatch(getPrivacy()),
     readType: 'privacies/getPrivacies',
     wire: PRIVACY_WIRE,
     held: {
@@ -49,9 +49,12 @@ describe.each([
       goalsEnabled: true,
       trainingTimeEnabled: true,
     },
-    save: () =>
-      updatePrivacy({ data: { privacy: { trainingTimeEnabled: false } }, setLoading, callback }),
+    save: (dispatch: AppDispatch) =>
+      dispatch(
+        updatePrivacy({ data: { privacy: { trainingTimeEnabled: false } }, setLoading, callback }),
+      ),
     sent: { privacy: { training_time_enabled: false } },
+    wireKey: 'training_time_enabled',
     answer: { ...PRIVACY_WIRE, training_time_enabled: false },
     changed: { trainingTimeEnabled: false },
   },
@@ -59,66 +62,71 @@ describe.each([
     kind: 'notifications',
     path: '/api/user/notification_settings',
     slice: 'notificationSettings' as const,
-    read: () => getNotificationSettings(),
+    read: (dispatch: AppDispatch) => dispatch(getNotificationSettings()),
     readType: 'notificationSettings/getNotificationSettings',
     wire: NOTIFICATIONS_WIRE,
     held: { suggestionsEnabled: false, newContentEnabled: true, friendAchievementsEnabled: false },
-    save: () =>
-      updateNotificationSettings({
-        data: { notificationSettings: { suggestionsEnabled: true } },
-        setLoading,
-        callback,
-      }),
+    save: (dispatch: AppDispatch) =>
+      dispatch(
+        updateNotificationSettings({
+          data: { notificationSettings: { suggestionsEnabled: true } },
+          setLoading,
+          callback,
+        }),
+      ),
     sent: { notification_settings: { suggestions_enabled: true } },
+    wireKey: 'suggestions_enabled',
     answer: { ...NOTIFICATIONS_WIRE, suggestions_enabled: true },
     changed: { suggestionsEnabled: true },
   },
-])('$kind switches', ({ path, slice, read, readType, wire, held, save, sent, answer, changed }) => {
-  test('a read holds the camel-cased record; a save sends the one switch and merges the answer', async () => {
-    const store = createStore();
-    expect(store.getState()[slice]).toEqual({ data: [], isLoading: false });
-    server.answer('GET', path, { status: 200, body: wire });
-    expect((await store.dispatch(read())).type).toBe(`${readType}/fulfilled`);
-    expect(store.getState()[slice].data).toEqual(held);
+])(
+  '$kind switches',
+  ({ path, slice, read, readType, wire, held, save, sent, wireKey, answer, changed }) => {
+    test('a read holds the camel-cased record; a save sends the one switch and merges the answer', async () => {
+      const store = createStore();
+      expect(store.getState()[slice]).toEqual({ data: [], isLoading: false });
+      server.answer('GET', path, { status: 200, body: wire });
+      expect((await read(store.dispatch)).type).toBe(`${readType}/fulfilled`);
+      expect(store.getState()[slice].data).toEqual(held);
 
-    server.answer('PUT', path, { status: 200, body: answer });
-    await store.dispatch(save());
-    expect(last()).toMatchObject({ method: 'PUT', url: path });
-    expect(JSON.parse(last().body)).toEqual(sent);
-    expect(steps).toEqual(['overlay:true', 'overlay:false', 'callback']);
-    expect(store.getState()[slice]).toEqual({ data: { ...held, ...changed }, isLoading: false });
-  });
-
-  test('a save answered with the one switch alone keeps the other held switches', async () => {
-    const store = createStore();
-    server.answer('GET', path, { status: 200, body: wire });
-    await store.dispatch(read());
-    const [wireKey] = Object.keys(sent[Object.keys(sent)[0] as keyof typeof sent]);
-    server.answer('PUT', path, {
-      status: 200,
-      body: { [wireKey]: (answer as Record<string, boolean>)[wireKey] },
+      server.answer('PUT', path, { status: 200, body: answer });
+      await save(store.dispatch);
+      expect(last()).toMatchObject({ method: 'PUT', url: path });
+      expect(JSON.parse(last().body)).toEqual(sent);
+      expect(steps).toEqual(['overlay:true', 'overlay:false', 'callback']);
+      expect(store.getState()[slice]).toEqual({ data: { ...held, ...changed }, isLoading: false });
     });
-    await store.dispatch(save());
-    expect(store.getState()[slice].data).toEqual({ ...held, ...changed });
-  });
 
-  test('failures: a read keeps the record and toasts; a save turns the overlay off first and runs no callback', async () => {
-    const store = createStore();
-    server.answer('GET', path, { status: 200, body: wire });
-    await store.dispatch(read());
-    server.answer('GET', path, { status: 500, body: { message: 'Down' } });
-    expect((await store.dispatch(read())).type).toBe(`${readType}/rejected`);
-    server.answer('PUT', path, { status: 422, body: { message: 'Refused' } });
-    await store.dispatch(save());
-    expect(steps).toEqual([
-      'toast:Error:Down',
-      'overlay:true',
-      'overlay:false',
-      'toast:Error:Refused',
-    ]);
-    expect(store.getState()[slice]).toEqual({ data: held, isLoading: false });
-  });
-});
+    test('a save answered with the one switch alone keeps the other held switches', async () => {
+      const store = createStore();
+      server.answer('GET', path, { status: 200, body: wire });
+      await read(store.dispatch);
+      server.answer('PUT', path, {
+        status: 200,
+        body: { [wireKey]: (answer as Record<string, boolean>)[wireKey] },
+      });
+      await save(store.dispatch);
+      expect(store.getState()[slice].data).toEqual({ ...held, ...changed });
+    });
+
+    test('failures: a read keeps the record and toasts; a save turns the overlay off first and runs no callback', async () => {
+      const store = createStore();
+      server.answer('GET', path, { status: 200, body: wire });
+      await read(store.dispatch);
+      server.answer('GET', path, { status: 500, body: { message: 'Down' } });
+      expect((await read(store.dispatch)).type).toBe(`${readType}/rejected`);
+      server.answer('PUT', path, { status: 422, body: { message: 'Refused' } });
+      await save(store.dispatch);
+      expect(steps).toEqual([
+        'toast:Error:Down',
+        'overlay:true',
+        'overlay:false',
+        'toast:Error:Refused',
+      ]);
+      expect(store.getState()[slice]).toEqual({ data: held, isLoading: false });
+    });
+  },
+);
 
 describe('sending a message', () => {
   const feedback = {
