@@ -75,6 +75,20 @@ export async function uploadPhoto(image: PickedImage): Promise<string | undefine
   return signedId;
 }
 
+/**
+ * As `uploadPhoto`, but quiet: resolves with nothing on any failure, with no toast, for a
+ * caller that uploads a batch under the loading overlay and reports the failures itself
+ * once the overlay is off (a toast raised under the overlay is lost).
+ */
+export async function uploadPhotoQuietly(image: PickedImage): Promise<string | undefined> {
+  try {
+    const bytes = await readFileBytes(image.path);
+    return await declareAndTransfer(blobDeclaration(image, bytes), bytes, [200]);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A photo the camera wrote: where it is and the file's own name. */
 export interface TakenFile {
   path: string;
