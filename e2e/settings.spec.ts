@@ -201,6 +201,21 @@ test('a message with a picture is sent, and FAQ and About read as written', asyn
   await form.getByLabel('Your message').fill('The video stops halfway.');
   await expect(send).toBeEnabled();
 
+  // A picture whose bytes are refused is not attached, and the one report of it shows
+  // once the overlay has gone.
+  await page.route('**/api/blobs/uploads/*', (route) =>
+    route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"No"}' }),
+  );
+  const refusedChooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Attach File' }).click();
+  await (
+    await refusedChooser
+  ).setFiles({ name: 'screen.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+  await expect(page.getByText('A picture could not be attached')).toBeInViewport();
+  await expect(form.getByText('image-1.jpg')).toHaveCount(0);
+  await page.screenshot({ path: shot('contact-us-refused') });
+  await page.unroute('**/api/blobs/uploads/*');
+
   const chooser = page.waitForEvent('filechooser');
   const uploaded = answerOf(page, 'POST', '/api/blobs');
   await form.getByRole('button', { name: 'Attach File' }).click();
