@@ -7,6 +7,10 @@ import { SELECTED_COLOR, middleRow, turnWheel, wheel } from './wheels';
 
 const shot = (name: string) => `e2e/artifacts/settings-${name}.png`;
 
+// The switch track's colours, gray 100 and success 500, as the browser computes them.
+const TRACK_OFF = 'rgb(212, 217, 226)';
+const TRACK_ON = 'rgb(0, 206, 25)';
+
 const answerOf = (page: Page, method: string, path: string) =>
   page.waitForResponse(
     (response) =>
@@ -45,6 +49,11 @@ async function saveSwitch(
   await row.click();
   await expect(save).toBeDisabled();
   await row.click();
+  // The track's colour settles on the new state before the picture is taken.
+  const track = screen.getByTestId('switcher-track');
+  await expect
+    .poll(() => track.evaluate((node) => getComputedStyle(node).backgroundColor))
+    .toBe(stored ? TRACK_OFF : TRACK_ON);
   await page.screenshot({ path: shot(name) });
   const sent = nextRequestBody(page, 'PUT', path);
   await save.click();
