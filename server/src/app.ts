@@ -27,6 +27,7 @@ import courseRoutes from './routes/course';
 import dailyProgramRoutes from './routes/dailyPrograms';
 import devRoutes from './routes/dev';
 import devIdentityRoutes from './routes/devIdentity';
+import feedbackRoutes from './routes/feedback';
 import friendRoutes from './routes/friends';
 import deviceRoutes from './routes/devices';
 import goalRoutes from './routes/goals';
@@ -250,6 +251,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(dailyProgramRoutes);
   await app.register(trainingTimeRoutes);
   await app.register(settingsRoutes);
+  await app.register(feedbackRoutes);
   await app.register(friendRoutes);
   await app.register(bonusRoutes);
   await app.register(articleRoutes);

@@ -488,7 +488,7 @@ export class Store {
   }
 
   /**
-   * Forgets those of the blobs that no photo slot and no avatar shows any longer, and
+   * Forgets those of the blobs that no photo slot, avatar or sent message shows any longer, and
    * gives back the storage keys of their files.
    */
   private async releaseBlobs(ids: (number | null)[], db: Db): Promise<string[]> {
@@ -507,6 +507,11 @@ export class Store {
                 selectFrom('users')
                   .select('users.avatar_blob_id as blob_id')
                   .whereRef('users.avatar_blob_id', '=', 'blobs.id'),
+              )
+              .union(
+                selectFrom('feedback_images')
+                  .select('feedback_images.blob_id')
+                  .whereRef('feedback_images.blob_id', '=', 'blobs.id'),
               ),
           ),
         ),

@@ -53,6 +53,16 @@ const GENERIC_BODIES: Record<string, unknown> = {
   'a broken Content-Type': raw('{}', 'application/json; charset'),
 };
 
+const FEEDBACK = {
+  email: 'demo@quorvelantide.test',
+  subject: 'Feedback',
+  message: 'Hi',
+  images: [],
+  device_id: '',
+  system_version: '',
+  app_version: '',
+};
+
 const BLOB = {
   filename: '1767000000000.jpg',
   byte_size: 11,
@@ -303,6 +313,20 @@ export const BAD_INPUT: Record<string, BadInput> = {
       'a switch as a number': { privacy: { goals_enabled: 1 } },
       'a notification switch': { privacy: { suggestions_enabled: false } },
       'the wrapper as a list': { privacy: [{ goals_enabled: true }] },
+    },
+  },
+  'POST /api/feedback': {
+    takesBody: true,
+    bodies: {
+      'no wrapper': { email: 'a@b.test', subject: 'Feedback', message: 'Hi', images: [] },
+      'no images': {
+        feedback: { email: 'a@b.test', subject: 'Feedback', message: 'Hi', device_id: '' },
+      },
+      'images as text': { feedback: { ...FEEDBACK, images: 'one' } },
+      'a null image': { feedback: { ...FEEDBACK, images: [null] } },
+      'an image that is no signed id': { feedback: { ...FEEDBACK, images: ['1'] } },
+      'a version as a number': { feedback: { ...FEEDBACK, app_version: 1 } },
+      'a sender chosen': { feedback: { ...FEEDBACK, user_id: 2 } },
     },
   },
   'POST /api/user/friends': {

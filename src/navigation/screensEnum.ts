@@ -115,35 +115,91 @@ export const screensEnum = {
     article: entry(loggedIn.article, notBuilt.Article),
     profile: entry(loggedIn.profile, notBuilt.Profile),
     profileSettings: entry(loggedIn.profileSettings, notBuilt['Profile Settings']),
-    about: entry(loggedIn.about, notBuilt.About),
-    faq: entry(loggedIn.faq, notBuilt.FAQ),
+    about: entry(
+      loggedIn.about,
+      lazyScreen(() => import('../screens/LoggedIn/About').then((m) => m.AboutScreen)),
+    ),
+    faq: entry(
+      loggedIn.faq,
+      lazyScreen(() => import('../screens/LoggedIn/Faq').then((m) => m.FaqScreenContainer)),
+    ),
     notifications: {
-      main: entry(notifications.main, notBuilt['Notifications Main']),
+      main: entry(
+        notifications.main,
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Notifications').then((m) => m.NotificationsScreenContainer),
+        ),
+      ),
       trainingReminder: entry(
         notifications.trainingReminder,
-        notBuilt['Notifications Training Reminder'],
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Notifications').then((m) => m.TrainingReminderScreen),
+        ),
       ),
       personalizedSuggestions: entry(
         notifications.personalizedSuggestions,
-        notBuilt['Notifications Personalized Suggestions'],
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Notifications').then(
+            (m) => m.PersonalizedSuggestionsScreenContainer,
+          ),
+        ),
       ),
-      newContent: entry(notifications.newContent, notBuilt['Notifications New Content']),
+      newContent: entry(
+        notifications.newContent,
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Notifications').then((m) => m.NewContentScreenContainer),
+        ),
+      ),
       friendsAchievements: entry(
         notifications.friendsAchievements,
-        notBuilt['Notifications Friends Achievements'],
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Notifications').then(
+            (m) => m.FriendsAchievementsScreenContainer,
+          ),
+        ),
       ),
     },
     privacy: {
-      main: entry(privacy.main, notBuilt['Privacy Main']),
-      progressSelfies: entry(privacy.progressSelfies, notBuilt['Progress Selfies']),
-      myStatistics: entry(privacy.myStatistics, notBuilt['My Statistics']),
-      goalsAchieved: entry(privacy.goalsAchieved, notBuilt['Goals Achieved']),
-      trainingTime: entry(privacy.trainingTime, notBuilt['Training Time']),
+      main: entry(
+        privacy.main,
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Privacy').then((m) => m.PrivacyScreenContainer),
+        ),
+      ),
+      progressSelfies: entry(
+        privacy.progressSelfies,
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Privacy').then((m) => m.ProgressSelfiesScreenContainer),
+        ),
+      ),
+      myStatistics: entry(
+        privacy.myStatistics,
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Privacy').then((m) => m.MyStatisticsScreenContainer),
+        ),
+      ),
+      goalsAchieved: entry(
+        privacy.goalsAchieved,
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Privacy').then((m) => m.GoalsAchievedScreenContainer),
+        ),
+      ),
+      trainingTime: entry(
+        privacy.trainingTime,
+        lazyScreen(() =>
+          import('../screens/LoggedIn/Privacy').then((m) => m.TrainingTimeScreenContainer),
+        ),
+      ),
     },
     friends: entry(loggedIn.friends, notBuilt.Friends),
     restrictedContacts: entry(loggedIn.restrictedContacts, notBuilt['Restricted Contacts']),
     friendProfile: entry(loggedIn.friendProfile, notBuilt['Friend Profile']),
-    contactUs: entry(loggedIn.contactUs, notBuilt['Contact Us']),
+    contactUs: entry(
+      loggedIn.contactUs,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/ContactUs').then((m) => m.ContactUsScreenContainer),
+      ),
+    ),
     editMainArea: entry(
       loggedIn.editMainArea,
       lazyScreen(() =>

@@ -1,7 +1,7 @@
 import { api } from '@/api';
 import { errorNotify } from '@/services/toast';
 
-import { uploadPhoto } from './photoUpload';
+import { uploadPhoto, uploadPhotoQuietly } from './photoUpload';
 
 jest.mock('@/services/toast', () => ({
   ...jest.requireActual('@/services/toast'),
@@ -110,6 +110,33 @@ describe('uploadPhoto', () => {
     arrange();
     await expect(uploadPhoto({ path: FILE, size: 3 })).rejects.toThrow();
     expect(create).toHaveBeenCalledTimes(declarations);
+    expect(errorNotify).not.toHaveBeenCalled();
+  });
+});
+
+describe('uploadPhotoQuietly', () => {
+  test('returns the signed id of an accepted transfer', async () => {
+    await expect(uploadPhotoQuietly({ path: FILE, size: 3 })).resolves.toBe('signed-1');
+  });
+
+  test.each([
+    [
+      'the transfer is refused',
+      () =>
+        fetchMock.mockImplementation(async (url: string) =>
+          url === FILE
+            ? { ok: true, status: 200, arrayBuffer: async () => fileBytes.buffer }
+            : { status: 500 },
+        ),
+    ],
+    ['the declaration fails', () => create.mockRejectedValue(new Error('500'))],
+    [
+      'the file cannot be read',
+      () => fetchMock.mockImplementation(async () => ({ ok: false, status: 404 })),
+    ],
+  ])('resolves with nothing and shows nothing when %s', async (_, arrange) => {
+    arrange();
+    await expect(uploadPhotoQuietly({ path: FILE, size: 3 })).resolves.toBeUndefined();
     expect(errorNotify).not.toHaveBeenCalled();
   });
 });

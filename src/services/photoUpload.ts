@@ -62,6 +62,12 @@ async function declareAndTransfer(
   return accepted.includes(response.status) ? signedId : undefined;
 }
 
+/** A picked picture's whole upload, shared by the two ways of reporting its outcome. */
+async function transferPicked(image: PickedImage): Promise<string | undefined> {
+  const bytes = await readFileBytes(image.path);
+  return declareAndTransfer(blobDeclaration(image, bytes), bytes, [200]);
+}
+
 /**
  * Resolves with the signed id, or with nothing when the transfer was refused (any status
  * but 200; the error toast says so). A failed declaration, a transfer with no answer at
@@ -69,10 +75,22 @@ async function declareAndTransfer(
  * overlay is the caller's.
  */
 export async function uploadPhoto(image: PickedImage): Promise<string | undefined> {
-  const bytes = await readFileBytes(image.path);
-  const signedId = await declareAndTransfer(blobDeclaration(image, bytes), bytes, [200]);
+  const signedId = await transferPicked(image);
   if (signedId === undefined) errorNotify(TRANSFER_REFUSED);
   return signedId;
+}
+
+/**
+ * As `uploadPhoto`, but quiet: resolves with nothing on any failure, with no toast, for a
+ * caller that uploads a batch under the loading overlay and reports the failures itself
+ * once the overlay is off (a toast raised under the overlay is lost).
+ */
+export async function uploadPhotoQuietly(image: PickedImage): Promise<string | undefined> {
+  try {
+    return await transferPicked(image);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A photo the camera wrote: where it is and the file's own name. */

@@ -460,4 +460,31 @@ export const MIGRATIONS: Record<string, Migration> = {
       await sql`CREATE INDEX friendships_friend_id ON friendships (friend_id)`.execute(db);
     },
   },
+  '0011_feedback': {
+    async up(db: Kysely<unknown>) {
+      // Messages from the contact form, with the screenshots they carry. Both go with the
+      // author's account; a screenshot's blob stays while a message shows it.
+      await sql`
+        CREATE TABLE feedbacks (
+          id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+          user_id integer NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          email text NOT NULL CHECK (email <> '' AND char_length(email) <= 254),
+          subject text NOT NULL CHECK (subject <> '' AND char_length(subject) <= 100),
+          message text NOT NULL CHECK (message <> '' AND char_length(message) <= 5000),
+          device_id text NOT NULL CHECK (char_length(device_id) <= 200),
+          system_version text NOT NULL CHECK (char_length(system_version) <= 200),
+          app_version text NOT NULL CHECK (char_length(app_version) <= 200),
+          created_at timestamptz NOT NULL
+        )`.execute(db);
+      await sql`CREATE INDEX feedbacks_user_id ON feedbacks (user_id)`.execute(db);
+      await sql`
+        CREATE TABLE feedback_images (
+          feedback_id integer NOT NULL REFERENCES feedbacks (id) ON DELETE CASCADE,
+          position integer NOT NULL CHECK (position >= 0),
+          blob_id integer NOT NULL REFERENCES blobs (id) ON DELETE CASCADE,
+          PRIMARY KEY (feedback_id, position)
+        )`.execute(db);
+      await sql`CREATE INDEX feedback_images_blob_id ON feedback_images (blob_id)`.execute(db);
+    },
+  },
 };

@@ -286,6 +286,28 @@ export interface WatchedArticlesTable {
   last_watched_at: Date;
 }
 
+/** A message sent from the contact form; it goes with its author's account. */
+export interface FeedbacksTable {
+  id: Generated<number>;
+  user_id: number;
+  /** As sent (the app lower-cases it). */
+  email: string;
+  subject: string;
+  message: string;
+  /** What the phone reported of itself; empty when it reported nothing. */
+  device_id: string;
+  system_version: string;
+  app_version: string;
+  created_at: Date;
+}
+
+/** A screenshot attached to a message, in the order attached. */
+export interface FeedbackImagesTable {
+  feedback_id: number;
+  position: number;
+  blob_id: number;
+}
+
 export interface Database {
   users: UsersTable;
   user_providers: UserProvidersTable;
@@ -312,6 +334,8 @@ export interface Database {
   watched_articles: WatchedArticlesTable;
   user_settings: UserSettingsTable;
   friendships: FriendshipsTable;
+  feedbacks: FeedbacksTable;
+  feedback_images: FeedbackImagesTable;
 }
 
 /**
@@ -320,6 +344,8 @@ export interface Database {
  * schema, not to any account.
  */
 export const TABLES = [
+  'feedback_images',
+  'feedbacks',
   'friendships',
   'user_settings',
   'training_times',

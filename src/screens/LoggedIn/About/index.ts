@@ -1,0 +1,1 @@
+export { AboutScreen, aboutTexts } from './AboutScreen';

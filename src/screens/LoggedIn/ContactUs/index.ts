@@ -1,0 +1,3 @@
+export { ContactUsScreen } from './ContactUsScreen';
+export { ContactUsScreenContainer } from './ContactUsScreenContainer';
+export { subjectOptions } from './texts';

@@ -1,0 +1,7 @@
+export { PrivacyScreen, PrivacyScreenContainer } from './PrivacyScreenContainer';
+export {
+  GoalsAchievedScreenContainer,
+  MyStatisticsScreenContainer,
+  ProgressSelfiesScreenContainer,
+  TrainingTimeScreenContainer,
+} from './switchScreens';
