@@ -11,6 +11,7 @@ import { ModalsSection } from './ModalsSection';
 import { MoreInputsSection } from './MoreInputsSection';
 import { PickersSection } from './PickersSection';
 import { RankedSection } from './RankedSection';
+import { TableRowsSection } from './TableRowsSection';
 import { LayoutSection } from './LayoutSection';
 
 /**
@@ -35,4 +36,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Camera', Component: CameraSection },
   { name: 'Comparison', Component: ComparisonSection },
   { name: 'Ranked', Component: RankedSection },
+  { name: 'TableRows', Component: TableRowsSection },
 ];
