@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionState, PermissionsLayer } from './types';
+import type { PermissionState, PermissionsLayer } from './types';
 
 /**
  * The browser asks for the camera itself, on the first `getUserMedia`; once refused it
