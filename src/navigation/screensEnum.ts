@@ -140,8 +140,18 @@ export const screensEnum = {
       goalsAchieved: entry(privacy.goalsAchieved, notBuilt['Goals Achieved']),
       trainingTime: entry(privacy.trainingTime, notBuilt['Training Time']),
     },
-    friends: entry(loggedIn.friends, notBuilt.Friends),
-    restrictedContacts: entry(loggedIn.restrictedContacts, notBuilt['Restricted Contacts']),
+    friends: entry(
+      loggedIn.friends,
+      lazyScreen(() => import('../screens/LoggedIn/Friends').then((m) => m.FriendsScreenContainer)),
+    ),
+    restrictedContacts: entry(
+      loggedIn.restrictedContacts,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/RestrictedContacts').then(
+          (m) => m.RestrictedContactsScreenContainer,
+        ),
+      ),
+    ),
     friendProfile: entry(loggedIn.friendProfile, notBuilt['Friend Profile']),
     contactUs: entry(loggedIn.contactUs, notBuilt['Contact Us']),
     editMainArea: entry(

@@ -15,7 +15,6 @@ export const notBuiltScreens = {
   Browser: NotBuiltScreen,
   Track: NotBuiltScreen,
   Learn: NotBuiltScreen,
-  Interact: NotBuiltScreen,
   Posts: NotBuiltScreen,
   Article: NotBuiltScreen,
   Profile: NotBuiltScreen,
@@ -32,8 +31,6 @@ export const notBuiltScreens = {
   'My Statistics': NotBuiltScreen,
   'Goals Achieved': NotBuiltScreen,
   'Training Time': NotBuiltScreen,
-  Friends: NotBuiltScreen,
-  'Restricted Contacts': NotBuiltScreen,
   'Friend Profile': NotBuiltScreen,
   'Contact Us': NotBuiltScreen,
 } satisfies Partial<Record<RouteName | HomeTabName, ComponentType>>;
