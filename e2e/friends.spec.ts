@@ -52,7 +52,7 @@ async function findFriends(page: Page, who: string) {
       new URL(response.url()).pathname === '/api/user/friends',
   );
   await page.getByTestId('tab-Interact').click();
-  const disclosure = page.getByRole('alert').filter({ hasText: 'Prominent disclosure' });
+  const disclosure = page.getByRole('alertdialog', { name: 'Prominent disclosure' });
   await expect(disclosure).toBeVisible();
   await expect(disclosure.getByText('No thanks')).toBeVisible();
   await shot(page, `${who}-disclosure`);
