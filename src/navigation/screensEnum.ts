@@ -191,8 +191,18 @@ export const screensEnum = {
         ),
       ),
     },
-    friends: entry(loggedIn.friends, notBuilt.Friends),
-    restrictedContacts: entry(loggedIn.restrictedContacts, notBuilt['Restricted Contacts']),
+    friends: entry(
+      loggedIn.friends,
+      lazyScreen(() => import('../screens/LoggedIn/Friends').then((m) => m.FriendsScreenContainer)),
+    ),
+    restrictedContacts: entry(
+      loggedIn.restrictedContacts,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/RestrictedContacts').then(
+          (m) => m.RestrictedContactsScreenContainer,
+        ),
+      ),
+    ),
     friendProfile: entry(loggedIn.friendProfile, notBuilt['Friend Profile']),
     contactUs: entry(
       loggedIn.contactUs,

@@ -32,6 +32,7 @@ import {
   type RootContextValue,
 } from '../RootWrapper/RootContext';
 import type { ScreenOptions } from '../navigation/headers';
+import { MenuProvider } from '../platform/popupMenu';
 import { Modal } from '../services/modal';
 import { createStore, type AppStore } from '../store';
 import { KitAlertContext, type KitAlertValue } from '../UIKit/KitAlert';
@@ -176,19 +177,21 @@ export function renderApp({
         onSetLoading={(flag) => probe.overlayCalls.push(flag)}
         onCommit={(drawn) => Object.assign(probe, drawn)}
       >
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={initialRouteName}>
-            {routes.map(({ name, component, initialParams, options }) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component ?? RouteStandIn}
-                initialParams={initialParams}
-                options={options}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <MenuProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={initialRouteName}>
+              {routes.map(({ name, component, initialParams, options }) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component ?? RouteStandIn}
+                  initialParams={initialParams}
+                  options={options}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
       </TestRoot>
     </Provider>,
   );

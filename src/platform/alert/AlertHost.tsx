@@ -75,7 +75,13 @@ export function AlertDialog({ entry }: { entry: AlertEntry }) {
         accessible={false}
         onPress={() => dismissAlert(entry)}
       />
-      <Card accessibilityRole="alert" accessibilityViewIsModal aria-modal>
+      {/* A dialog that asks for an answer: the role that may be modal (a plain alert may not). */}
+      <Card
+        role="alertdialog"
+        aria-label={entry.title || entry.message}
+        accessibilityViewIsModal
+        aria-modal
+      >
         {entry.title !== '' && (
           <Text type="body1" weight={600} textAlign="center">
             {entry.title}

@@ -1,4 +1,5 @@
 import { Camera, type PermissionResponse } from 'expo-camera';
+import * as Contacts from 'expo-contacts';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PermissionKind, PermissionState, PermissionsLayer } from './types';
@@ -27,8 +28,10 @@ const system: Record<
     check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
     request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
   },
-  // No contacts module is part of the phone builds yet: the feature is unavailable.
-  contacts: null,
+  contacts: {
+    check: () => Contacts.getPermissionsAsync(),
+    request: () => Contacts.requestPermissionsAsync(),
+  },
 };
 
 export const permissions: PermissionsLayer = {

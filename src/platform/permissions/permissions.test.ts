@@ -1,7 +1,7 @@
 import type { PermissionResponse } from 'expo-camera';
 
 import { stateOf } from './permissions.native';
-import { permissions as web } from './permissions.web';
+import { CONTACTS_GRANT_KEY, permissions as web } from './permissions.web';
 
 describe("the phone's answers in five states", () => {
   const answer = (
@@ -79,8 +79,44 @@ describe("the browser's camera permission", () => {
     await expect(web.request('camera')).resolves.toBe(state);
   });
 
-  test('files need no permission and contacts are out of reach', async () => {
+  test('files need no permission', async () => {
     await expect(web.check('photoLibrary')).resolves.toBe('granted');
+    await expect(web.request('photoLibrary')).resolves.toBe('granted');
+  });
+});
+
+describe("the browser's contacts permission", () => {
+  // The page's storage, which the test environment lacks.
+  const page = new Map<string, string>();
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: {
+        getItem: (key: string) => page.get(key) ?? null,
+        setItem: (key: string, value: string) => page.set(key, String(value)),
+      },
+    });
+  });
+  afterEach(() => {
+    page.clear();
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  test('without the page storage there is no way to keep an answer: unavailable', async () => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
     await expect(web.check('contacts')).resolves.toBe('unavailable');
+  });
+
+  test('is askable until the user agrees, then stays granted for the page', async () => {
+    await expect(web.check('contacts')).resolves.toBe('denied');
+    await expect(web.check('contacts')).resolves.toBe('denied');
+    await expect(web.request('contacts')).resolves.toBe('granted');
+    await expect(web.check('contacts')).resolves.toBe('granted');
+    expect(page.get(CONTACTS_GRANT_KEY)).toBe('granted');
+  });
+
+  test('a stored answer other than the grant counts as not asked', async () => {
+    page.set(CONTACTS_GRANT_KEY, 'yes please');
+    await expect(web.check('contacts')).resolves.toBe('denied');
   });
 });

@@ -1,9 +1,12 @@
-import type { PermissionKind, PermissionState, PermissionsLayer } from './types';
+import type { PermissionState, PermissionsLayer } from './types';
 
 /**
  * The browser asks for the camera itself, on the first `getUserMedia`; once refused it
  * does not ask again until the site's settings change (blocked). Files come from the
- * browser's file dialog, which needs no permission; contacts are not reachable.
+ * browser's file dialog, which needs no permission. Contacts come from the backend's
+ * development contact book (see the contacts layer); the browser has no dialog of its own
+ * for them, so the answer to the app's own disclosure is the permission, kept in the
+ * page's storage as a phone keeps its permission answers.
  */
 const mediaDevices = (): MediaDevices | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
@@ -36,12 +39,35 @@ async function askForCamera(): Promise<PermissionState> {
   }
 }
 
-const fixed: Record<Exclude<PermissionKind, 'camera'>, PermissionState> = {
-  photoLibrary: 'granted',
-  contacts: 'unavailable',
+export const CONTACTS_GRANT_KEY = 'quorvelantide.contactsPermission';
+
+const storage = (): Storage | null => {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
 };
 
+const contactsState = (): PermissionState =>
+  storage()?.getItem(CONTACTS_GRANT_KEY) === 'granted' ? 'granted' : 'denied';
+
+function grantContacts(): PermissionState {
+  const store = storage();
+  if (!store) return 'unavailable';
+  store.setItem(CONTACTS_GRANT_KEY, 'granted');
+  return 'granted';
+}
+
 export const permissions: PermissionsLayer = {
-  check: async (kind) => (kind === 'camera' ? cameraState() : fixed[kind]),
-  request: async (kind) => (kind === 'camera' ? askForCamera() : fixed[kind]),
+  async check(kind) {
+    if (kind === 'camera') return cameraState();
+    if (kind === 'contacts') return storage() ? contactsState() : 'unavailable';
+    return 'granted';
+  },
+  async request(kind) {
+    if (kind === 'camera') return askForCamera();
+    if (kind === 'contacts') return grantContacts();
+    return 'granted';
+  },
 };

@@ -15,12 +15,9 @@ export const notBuiltScreens = {
   Browser: NotBuiltScreen,
   Track: NotBuiltScreen,
   Learn: NotBuiltScreen,
-  Interact: NotBuiltScreen,
   Posts: NotBuiltScreen,
   Article: NotBuiltScreen,
   Profile: NotBuiltScreen,
   'Profile Settings': NotBuiltScreen,
-  Friends: NotBuiltScreen,
-  'Restricted Contacts': NotBuiltScreen,
   'Friend Profile': NotBuiltScreen,
 } satisfies Partial<Record<RouteName | HomeTabName, ComponentType>>;

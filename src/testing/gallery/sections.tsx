@@ -12,6 +12,7 @@ import { ModalsSection } from './ModalsSection';
 import { MoreInputsSection } from './MoreInputsSection';
 import { PickersSection } from './PickersSection';
 import { RankedSection } from './RankedSection';
+import { TableRowsSection } from './TableRowsSection';
 import { LayoutSection } from './LayoutSection';
 
 /**
@@ -37,4 +38,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Comparison', Component: ComparisonSection },
   { name: 'Ranked', Component: RankedSection },
   { name: 'Article body', Component: ArticleBodySection },
+  { name: 'TableRows', Component: TableRowsSection },
 ];

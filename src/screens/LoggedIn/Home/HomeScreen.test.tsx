@@ -159,7 +159,9 @@ describe('the Home tabs', () => {
     await screen.findByTestId('route-Profile');
     act(() => navigation.navigate('Home', { screen: 'Interact' }));
     expect(within(selectedTab()).getByText('Interact')).toBeTruthy();
-    expect(within(shownTabScreen()).getByText('Interact')).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('interact-screen')).getByText('My Friends'),
+    ).toBeTruthy();
   });
 });
 

@@ -21,7 +21,11 @@ export const HOME_TABS: readonly HomeTab[] = [
   },
   { name: 'Track', label: 'Track', component: notBuiltScreens.Track },
   { name: 'Learn', label: 'Learn', component: notBuiltScreens.Learn },
-  { name: 'Interact', label: 'Interact', component: notBuiltScreens.Interact },
+  {
+    name: 'Interact',
+    label: 'Interact',
+    component: lazyScreen(() => import('./main/Interact').then((m) => m.InteractScreenContainer)),
+  },
 ];
 
 /** The screen a tab draws, for the route registry's entries of the tabs. */

@@ -1,0 +1,2 @@
+export { contacts } from './contacts';
+export type { ContactsLayer, DeviceContact } from './types';

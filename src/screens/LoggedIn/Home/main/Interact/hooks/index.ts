@@ -1,0 +1,2 @@
+export { contactNumbers, useContacts } from './useContacts';
+export { usePermissions } from './usePermissions';

@@ -1,0 +1,2 @@
+export { RestrictedContactsScreenContainer } from './RestrictedContactsScreenContainer';
+export { RestrictedContactsScreen } from './RestrictedContactsScreen';
