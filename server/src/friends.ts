@@ -232,7 +232,8 @@ export async function setFriendStatus(
 
 /**
  * Whether `viewerId` may look at `friendId`'s progress: the friend is among the
- * viewer's unrestricted friends and has not restricted the viewer.
+ * viewer's friends (restricting someone hides the viewer from them, not them from the
+ * viewer) and has not restricted the viewer.
  */
 export async function canViewFriend(db: Db, viewerId: number, friendId: number): Promise<boolean> {
   const rows = await db
@@ -247,5 +248,5 @@ export async function canViewFriend(db: Db, viewerId: number, friendId: number):
     .execute();
   const mine = rows.find((row) => row.user_id === viewerId);
   const theirs = rows.find((row) => row.user_id === friendId);
-  return mine?.status === 'active' && theirs?.status !== 'restricted';
+  return mine !== undefined && theirs?.status !== 'restricted';
 }

@@ -248,19 +248,19 @@ describe("a friend's progress", () => {
   });
 
   it.each(FIGURES)(
-    'hides %s between friends once either has restricted the other',
+    'hides %s from a contact the friend restricted, while the one who restricted still sees theirs',
     async (_name, url) => {
       const demo = await demoWithFriends();
-      // The friend has restricted the caller.
       const trainee = await signIn(app, SEED_ACCOUNTS.trainee);
       await friendIds(trainee, [DEMO_PHONE]);
       expect((await restrict(trainee, 1)).statusCode).toBe(200);
+      // The restricted contact sees nothing, as for a stranger.
       expect(expectErrorAnswer(await figure(demo, url, TRAINEE), 404)).toBe('Friend not found');
-      // The caller has restricted the friend.
+      // Unrestricted again, the figure shows to the contact too.
+      expect((await unrestrict(trainee, 1)).statusCode).toBe(200);
+      expect((await figure(demo, url, TRAINEE)).statusCode).toBe(200);
+      // The one who restricts still sees the contact's figures.
       expect((await restrict(demo, WEEK_TWO)).statusCode).toBe(200);
-      expect(expectErrorAnswer(await figure(demo, url, WEEK_TWO), 404)).toBe('Friend not found');
-      // Unrestricted again, the figure shows.
-      expect((await unrestrict(demo, WEEK_TWO)).statusCode).toBe(200);
       expect((await figure(demo, url, WEEK_TWO)).statusCode).toBe(200);
     },
   );

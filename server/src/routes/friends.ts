@@ -91,8 +91,8 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
 
   /**
    * The friend the caller asks about, when the caller may see what `switchKey` covers:
-   * the friend is among the caller's unrestricted friends, has not restricted the
-   * caller (both otherwise answer as for a stranger) and shares that figure.
+   * the friend is among the caller's friends (restricted or not), has not restricted
+   * the caller (otherwise the answer is as for a stranger) and shares that figure.
    */
   async function visibleFriend(
     request: FastifyRequest,
