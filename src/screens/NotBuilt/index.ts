@@ -14,10 +14,7 @@ export { NotBuiltScreen };
 export const notBuiltScreens = {
   Browser: NotBuiltScreen,
   Track: NotBuiltScreen,
-  Learn: NotBuiltScreen,
   Interact: NotBuiltScreen,
-  Posts: NotBuiltScreen,
-  Article: NotBuiltScreen,
   Profile: NotBuiltScreen,
   'Profile Settings': NotBuiltScreen,
   About: NotBuiltScreen,
