@@ -5,7 +5,7 @@ import { Line } from '@/UIKit/Frames';
 import { Indent } from '@/UIKit/Indent';
 import { Text } from '@/UIKit/Text';
 import { colors } from '@/UIKit/theme';
-import { ContentHtml, ContentPdf } from '../bodyPlaceholder';
+import { ContentHtml, ContentPdf } from '../body';
 
 export interface ArticleContentProps {
   article: Partial<ArticleRecord>;
