@@ -10,6 +10,8 @@ import { ItemSkeleton } from '@/UIKit/Skeleton';
 import { LEARN_POSTS_LIMIT, LEARN_SKELETON_ROWS } from './layout';
 import { LearnScreen } from './LearnScreen';
 
+const NO_POSTS: Post[] = [];
+
 /**
  * The "Learn" tab of Home. It loads the newest posts when it is created and on each pull;
  * the list is shared with the Forum, so whichever loaded last decides what both show.
@@ -17,7 +19,9 @@ import { LearnScreen } from './LearnScreen';
 export function LearnScreenContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigationProp>();
-  const data = useAppSelector((state) => state.posts.data);
+  const held = useAppSelector((state) => state.posts.data);
+  // An answer that is not a list shows as no posts rather than breaking the tab.
+  const data = Array.isArray(held) ? held : NO_POSTS;
   const isLoading = useAppSelector((state) => state.posts.isLoading);
 
   useEffect(() => {
