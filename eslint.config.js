@@ -45,6 +45,7 @@ module.exports = defineConfig([
       'test-results/*',
       'bench/results/*',
       'playwright-report/*',
+      'public/pdfjs/*',
     ],
   },
   {

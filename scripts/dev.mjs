@@ -3,7 +3,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { copyPdfWorker } from './copy-pdf-worker.mjs';
 import { ROOT, startServer } from './lib.mjs';
+
+copyPdfWorker();
 
 const apiPort = process.env.API_PORT ?? '8080';
 const { child: backend, url } = await startServer({

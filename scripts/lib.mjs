@@ -5,6 +5,8 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
+import { copyPdfWorker } from './copy-pdf-worker.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
 /** The browser tests' own build: the kit gallery instead of the app. */
@@ -27,6 +29,7 @@ export function run(command, args, env = {}) {
 
 /** Builds the web app into dist/. */
 export function exportWeb(env = {}, outputDir = DIST_DIR) {
+  copyPdfWorker();
   run('expo', ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     ...quietExpo,
     ...env,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ArticleBodySection } from './ArticleBodySection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChoicesSection } from './ChoicesSection';
 import { CameraSection } from './CameraSection';
@@ -35,4 +36,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Camera', Component: CameraSection },
   { name: 'Comparison', Component: ComparisonSection },
   { name: 'Ranked', Component: RankedSection },
+  { name: 'Article body', Component: ArticleBodySection },
 ];

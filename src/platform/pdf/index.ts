@@ -1,0 +1,2 @@
+export { downloadPdf, PdfView } from './pdf';
+export type { PdfViewProps } from './types';

@@ -1,0 +1,3 @@
+export { EmbeddedPage } from './EmbeddedPage';
+export { isHttpsAddress } from './address';
+export type { EmbeddedPageProps } from './types';
