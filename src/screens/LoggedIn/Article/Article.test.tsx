@@ -8,6 +8,14 @@ import { bodiesOf, recordToasts, renderApp, type ToastRecord } from '@/testing/r
 import { ArticleScreenContainer } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The bodies have their own tests; here only what the screen hands them counts.
+jest.mock('./body', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ContentHtml: ({ body }: { body: string }) => <Text testID="html-body">{body}</Text>,
+    ContentPdf: ({ uri }: { uri: string }) => <Text testID="pdf-body">{uri}</Text>,
+  };
+});
 
 const ARTICLE = {
   id: 101,
@@ -82,18 +90,11 @@ const renderArticle = (id = 101) =>
     ],
   });
 
-// The bodies the content hands to the two renderers, by the prop each takes.
-const htmlBodies = () =>
-  screen
-    .UNSAFE_queryAllByProps({ body: ARTICLE.body })
-    .filter((node) => typeof node.type !== 'string')
-    .slice(0, 1)
-    .map((node) => node.props.body as string);
-const pdfBodies = () =>
-  screen
-    .UNSAFE_queryAllByProps({ uri: 'https://cdn.example.test/a.pdf' })
-    .slice(0, 1)
-    .map((node) => node.props.uri as string);
+// What the content hands to the two body renderers.
+const bodiesIn = (testID: string) =>
+  screen.queryAllByTestId(testID).map((node) => node.props.children as string);
+const htmlBodies = () => bodiesIn('html-body');
+const pdfBodies = () => bodiesIn('pdf-body');
 const field = () => screen.UNSAFE_getByType(TextInput);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const send = () => fireEvent.press(screen.getByTestId('send-button'));
