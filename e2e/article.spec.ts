@@ -102,37 +102,49 @@ test('an article from the Learn tab takes a comment, a like and a reply; the For
   ).toBeVisible();
 });
 
-test('the article of hostile markup runs nothing of it', async ({ page }) => {
+test('the article of hostile markup runs nothing of it and opens nothing of the app', async ({
+  page,
+}) => {
+  // The machine has no network, and nothing may leak out: foreign hosts are answered here.
+  await page
+    .context()
+    .route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>a foreign page</p>' }),
+    );
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
   await openLearn(page);
-  const start = page.url();
   await page
     .getByTestId('article-item')
     .filter({ hasText: 'What our readers sent us this month' })
     .click();
   await expect(page.getByText('Comments (1)')).toBeVisible();
-  await expect(
-    page.getByText('What our readers sent us this month').filter({ visible: true }).first(),
-  ).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/article-hostile.png' });
+  const body = page.getByTestId('article-html').filter({ visible: true });
+  await expect(body.getByText('Keep practising!')).toBeVisible();
+  const start = page.url();
 
+  const markup = await body.evaluate((element) => element.outerHTML);
+  expect(markup).not.toMatch(/<script|<form|<input|onerror|onclick|onmouseover|srcdoc/i);
+  expect(markup).not.toMatch(/javascript:|data:text|quorvelantide:|insecure\.invalid/i);
+  await body.getByText('Can I practise before bed?').click();
+  for (const words of ['Claim your free gift', 'Open me', 'Reset your password here']) {
+    await body.getByText(words).click();
+  }
+  // Still this article, in this one page, with the session untouched.
+  expect(page.url()).toBe(start);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(page.getByText('Comments (1)')).toBeVisible();
   expect(dialogs).toEqual([]);
   expect(await page.evaluate(() => document.cookie)).not.toContain('stolen');
-  // No frame but https ones, and none that may run scripts beside the app.
-  const frames = await page.locator('iframe').evaluateAll((nodes) =>
-    nodes.map((node) => ({
-      src: node.getAttribute('src') ?? '',
-      sandbox: node.getAttribute('sandbox'),
-    })),
-  );
-  for (const frame of frames) {
-    expect(frame.src).toMatch(/^https:\/\//);
-    expect(frame.sandbox ?? '').not.toContain('allow-same-origin');
-  }
-  expect(await page.locator('form, script:not([src])').count()).toBe(0);
-  expect(new URL(page.url()).origin).toBe(new URL(start).origin);
+
+  // The one frame left is the https one, sandboxed away from the app.
+  const frames = body.locator('iframe');
+  await expect(frames).toHaveCount(1);
+  await expect(frames).toHaveAttribute('src', /^https:\/\//);
+  expect((await frames.getAttribute('sandbox')) ?? '').not.toContain('allow-same-origin');
+  await frames.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/article-hostile.png' });
 });
