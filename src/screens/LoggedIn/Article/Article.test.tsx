@@ -169,6 +169,15 @@ describe('loading an article', () => {
     expect(screen.queryByText('Five habits for a relaxed face')).toBeNull();
     expect(screen.queryByTestId('article-picture')).toBeNull();
     expect(screen.getByText('My jaw thanks you!')).toBeTruthy();
+
+    // The empty article names no article: a comment sent now carries none.
+    await waitFor(() => expect(screen.getByTestId('send-button')).toBeTruthy());
+    type('Still here');
+    send();
+    await waitFor(() => expect(bodiesOf(server.requests, 'POST', '/api/comments')).toHaveLength(1));
+    expect(bodiesOf(server.requests, 'POST', '/api/comments')).toEqual([
+      { comment: { text: 'Still here' } },
+    ]);
   });
 
   test.each<[string, string, 'pdf' | 'html']>([
