@@ -15,6 +15,10 @@ const esmAllowList = [
   'styled-components',
   'react-native-toast-message',
   'react-native-popup-menu',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ].join('|');
 
 module.exports = {

@@ -4,9 +4,11 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { isHttpsAddress } from './address';
 import type { EmbeddedPageProps } from './types';
 
-// Every load the page asks for is held to https; the page gets no message bridge (no
-// onMessage, nothing injected), no file access and no new windows.
-const onlyHttps = (request: WebViewNavigation) => isHttpsAddress(request.url);
+// Every load the page asks for is held to https (or the empty page a frame starts on); the
+// page gets no message bridge (no onMessage, nothing injected), no file access and no new
+// windows.
+const onlyHttps = (request: WebViewNavigation) =>
+  request.url === 'about:blank' || isHttpsAddress(request.url);
 
 export function EmbeddedPage({ uri, width, height, title, testID }: EmbeddedPageProps) {
   return (

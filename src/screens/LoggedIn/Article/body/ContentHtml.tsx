@@ -10,7 +10,7 @@ import {
   type RenderersProps,
 } from '@native-html/render';
 import { createContext, memo, useContext, useMemo, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { WIDTHPADDING } from '@/constants';
 import { EmbeddedPage } from '@/platform/webView';
@@ -28,11 +28,9 @@ const ImageRenderer: CustomBlockRenderer = (props) => {
   const imageProps = useIMGElementProps(props);
   const uri = imageProps.source.uri;
   return (
-    <IMGElement
-      {...imageProps}
-      testID="article-image"
-      onPress={uri ? () => openImage(uri) : undefined}
-    />
+    <Pressable onPress={() => uri && openImage(uri)} testID="article-image">
+      <IMGElement {...imageProps} />
+    </Pressable>
   );
 };
 
