@@ -109,3 +109,28 @@ test.describe('axe finds no WCAG 2 A or AA fault', () => {
     }
   });
 });
+
+test.describe('axe finds no WCAG 2 A or AA fault on the reading screens', () => {
+  test('an article with its thread and reply panel, and the Forum', async ({ page }) => {
+    await page
+      .context()
+      .route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>a foreign page</p>' }),
+      );
+    await signIn(page, 'trainee@quorvelantide.test');
+    await page.getByTestId('tab-Learn').click();
+    await page.getByTestId('learn-card').click();
+    await expect(page.getByText('Comments (3)')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
+    await expectNoAxeFaults(page, 'Article');
+
+    await page.getByTestId('reply-action').first().click();
+    await expect(page.getByTestId('reply-panel')).toBeInViewport({ ratio: 1 });
+    await expectNoAxeFaults(page, 'Article, reply panel');
+
+    await page.goBack();
+    await page.getByRole('link', { name: 'See all' }).click();
+    await expect(page.getByTestId('posts-list').getByTestId('article-item')).toHaveCount(7);
+    await expectNoAxeFaults(page, 'Forum');
+  });
+});

@@ -111,8 +111,14 @@ export const screensEnum = {
       loggedIn.exercises,
       lazyScreen(() => import('../screens/LoggedIn/Exercises').then((m) => m.ExercisesContainer)),
     ),
-    posts: entry(loggedIn.posts, notBuilt.Posts),
-    article: entry(loggedIn.article, notBuilt.Article),
+    posts: entry(
+      loggedIn.posts,
+      lazyScreen(() => import('../screens/LoggedIn/Posts').then((m) => m.PostsScreenContainer)),
+    ),
+    article: entry(
+      loggedIn.article,
+      lazyScreen(() => import('../screens/LoggedIn/Article').then((m) => m.ArticleScreenContainer)),
+    ),
     profile: entry(loggedIn.profile, notBuilt.Profile),
     profileSettings: entry(loggedIn.profileSettings, notBuilt['Profile Settings']),
     about: entry(

@@ -106,11 +106,11 @@ export function RefreshableScrollView({
     <GestureDetector gesture={pan} touchAction={atTop ? 'pan-down' : 'pan-y'} userSelect="none">
       <Animated.View style={[styles.box, style]} testID={testID}>
         <Animated.View testID="pull-to-refresh-hint" style={[styles.hint, hint]}>
-          <ActivityIndicator color={colors.base.black} />
+          <ActivityIndicator color={colors.base.black} accessibilityLabel="Pull to refresh" />
         </Animated.View>
         {refreshing ? (
           <View style={styles.indicator} testID="pull-to-refresh-indicator">
-            <ActivityIndicator color={colors.base.black} />
+            <ActivityIndicator color={colors.base.black} accessibilityLabel="Refreshing" />
           </View>
         ) : null}
         <Animated.View style={[styles.box, follow]}>

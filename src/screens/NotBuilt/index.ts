@@ -14,9 +14,6 @@ export { NotBuiltScreen };
 export const notBuiltScreens = {
   Browser: NotBuiltScreen,
   Track: NotBuiltScreen,
-  Learn: NotBuiltScreen,
-  Posts: NotBuiltScreen,
-  Article: NotBuiltScreen,
   Profile: NotBuiltScreen,
   'Profile Settings': NotBuiltScreen,
   'Friend Profile': NotBuiltScreen,

@@ -20,7 +20,11 @@ export const HOME_TABS: readonly HomeTab[] = [
     component: lazyScreen(() => import('./main/Workout').then((m) => m.WorkoutScreenContainer)),
   },
   { name: 'Track', label: 'Track', component: notBuiltScreens.Track },
-  { name: 'Learn', label: 'Learn', component: notBuiltScreens.Learn },
+  {
+    name: 'Learn',
+    label: 'Learn',
+    component: lazyScreen(() => import('./Learn').then((m) => m.LearnScreenContainer)),
+  },
   {
     name: 'Interact',
     label: 'Interact',

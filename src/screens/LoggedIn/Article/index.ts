@@ -1,0 +1,2 @@
+export { ArticleScreenContainer } from './ArticleScreenContainer';
+export { ArticleScreen, type ArticleScreenProps } from './ArticleScreen';

@@ -1,0 +1,5 @@
+export const learnTexts = {
+  blog: 'Blog',
+  seeAll: 'See all',
+  moreArticles: 'More articles',
+} as const;

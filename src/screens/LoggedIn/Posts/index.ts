@@ -1,0 +1,2 @@
+export { PostsScreenContainer, postsMatching } from './PostsScreenContainer';
+export { PostsScreen, type PostsScreenProps } from './PostsScreen';

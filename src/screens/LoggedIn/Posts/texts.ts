@@ -1,0 +1,3 @@
+export const postsTexts = {
+  search: 'Search',
+} as const;
