@@ -23,7 +23,7 @@ export const HOME_TABS: readonly HomeTab[] = [
   {
     name: 'Learn',
     label: 'Learn',
-    component: lazyScreen(() => import('./Learn').then((m) => m.LearnScreenContainer)),
+    component: lazyScreen(() => import('./main/Learn').then((m) => m.LearnScreenContainer)),
   },
   {
     name: 'Interact',

@@ -6,7 +6,7 @@ import { Input } from '@/UIKit/complex/Input';
 import { ScreenWrapper, StyledSafeArea } from '@/UIKit/Frames';
 import { Icon } from '@/UIKit/Icon';
 import { Indent } from '@/UIKit/Indent';
-import { ArticleItem } from '../Home/Learn/components/ArticleItem';
+import { ArticleItem } from '../Home/main/Learn/components/ArticleItem';
 import { postsTexts as texts } from './texts';
 
 export interface PostsScreenProps {
