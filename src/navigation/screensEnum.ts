@@ -142,7 +142,12 @@ export const screensEnum = {
     },
     friends: entry(loggedIn.friends, notBuilt.Friends),
     restrictedContacts: entry(loggedIn.restrictedContacts, notBuilt['Restricted Contacts']),
-    friendProfile: entry(loggedIn.friendProfile, notBuilt['Friend Profile']),
+    friendProfile: entry(
+      loggedIn.friendProfile,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/FriendProfile').then((m) => m.FriendProfileScreen),
+      ),
+    ),
     contactUs: entry(loggedIn.contactUs, notBuilt['Contact Us']),
     editMainArea: entry(
       loggedIn.editMainArea,

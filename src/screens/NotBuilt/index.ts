@@ -13,7 +13,6 @@ export { NotBuiltScreen };
  */
 export const notBuiltScreens = {
   Browser: NotBuiltScreen,
-  Track: NotBuiltScreen,
   Learn: NotBuiltScreen,
   Interact: NotBuiltScreen,
   Posts: NotBuiltScreen,
@@ -34,6 +33,5 @@ export const notBuiltScreens = {
   'Training Time': NotBuiltScreen,
   Friends: NotBuiltScreen,
   'Restricted Contacts': NotBuiltScreen,
-  'Friend Profile': NotBuiltScreen,
   'Contact Us': NotBuiltScreen,
 } satisfies Partial<Record<RouteName | HomeTabName, ComponentType>>;

@@ -19,7 +19,11 @@ export const HOME_TABS: readonly HomeTab[] = [
     label: 'Workout',
     component: lazyScreen(() => import('./main/Workout').then((m) => m.WorkoutScreenContainer)),
   },
-  { name: 'Track', label: 'Track', component: notBuiltScreens.Track },
+  {
+    name: 'Track',
+    label: 'Track',
+    component: lazyScreen(() => import('./main/Track').then((m) => m.TrackScreenContainer)),
+  },
   { name: 'Learn', label: 'Learn', component: notBuiltScreens.Learn },
   { name: 'Interact', label: 'Interact', component: notBuiltScreens.Interact },
 ];
