@@ -53,7 +53,7 @@ export function SingleElement({
           <View />
         )}
         <View style={[styles.bottom, edge]} pointerEvents="none">
-          <Text type="label" color={colors.base.white}>
+          <Text type="iconLabel" color={colors.base.white}>
             {date ?? ''}
           </Text>
         </View>
