@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { createStore } from '@/store';
 import { updateFocusAreasRefresh } from '@/store/slices/focusAreas';
 import { createTimeRecord } from '@/store/slices/trainingTime';
 import { recordingServerForTests } from '@/testing/recordingServer';
@@ -258,27 +259,27 @@ describe('the training-time widget', () => {
     function FriendMinutes() {
       return <TrainingTimeContainer friendId={7} />;
     }
-    const app = renderApp({ routes: [{ name: 'Friend Profile', component: FriendMinutes }] });
-    act(() => {
-      app.store.dispatch({
-        type: 'friend/setFriendInfo',
-        payload: {
-          id: 7,
-          firstName: 'Ann',
-          fullName: 'Ann Lee',
-          avatarUrl: null,
-          user: {
-            createdAt: created,
-            privacy: {
-              selfiesEnabled: false,
-              statisticsEnabled: false,
-              goalsEnabled: false,
-              trainingTimeEnabled: true,
-            },
+    // The friend is opened before the profile is drawn, as a friends list does.
+    const store = createStore();
+    store.dispatch({
+      type: 'friend/setFriendInfo',
+      payload: {
+        id: 7,
+        firstName: 'Ann',
+        fullName: 'Ann Lee',
+        avatarUrl: null,
+        user: {
+          createdAt: created,
+          privacy: {
+            selfiesEnabled: false,
+            statisticsEnabled: false,
+            goalsEnabled: false,
+            trainingTimeEnabled: true,
           },
         },
-      });
+      },
     });
+    renderApp({ store, routes: [{ name: 'Friend Profile', component: FriendMinutes }] });
     expect(await screen.findByRole('button', { name: 'TU: 12 min' })).toBeTruthy();
     const current = weekQuery(weekOf(new Date()));
     expect(urls('/api/friend/training_times')[0]).toBe(
