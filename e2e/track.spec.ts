@@ -164,11 +164,42 @@ test('the chart: bars with tooltips that a tap elsewhere hides, and weeks steppe
   // A week ago today: 18 minutes.
   await chart.getByTestId(`chart-bar-${todayCode()}`).getByRole('button').click();
   await expect(tooltip).toHaveText('18 min');
+  await expect(tooltip).toHaveCSS('opacity', '1');
   await page.screenshot({ path: shot('previous-week') });
 
   await next.click();
   await expect.poll(() => reads).toEqual([weekQuery(0), weekQuery(1), weekQuery(0)]);
   await expect(next).toBeDisabled();
+
+  // At the end of the tab's scroll the weekday labels stand clear of the tab bar.
+  const labels = chart.getByTestId('chart-labels');
+  await labels.scrollIntoViewIfNeeded();
+  await page.getByTestId('track-screen').hover();
+  await page.mouse.wheel(0, 2000);
+  await expect
+    .poll(async () => {
+      const bar = await box(page.getByTestId('bottom-tab-bar'));
+      const row = await box(labels);
+      return row.y + row.height <= bar.y;
+    })
+    .toBe(true);
+  // Once the bars have come to rest at the current week's heights.
+  let heights = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(
+        await Promise.all(
+          CODES.map(
+            async (code) => (await box(chart.getByTestId(`chart-bar-fill-${code}`))).height,
+          ),
+        ),
+      );
+      const settled = now === heights;
+      heights = now;
+      return settled;
+    })
+    .toBe(true);
+  await page.screenshot({ path: shot('scrolled-to-end') });
 });
 
 type WireFriend = {

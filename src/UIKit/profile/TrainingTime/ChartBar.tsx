@@ -84,7 +84,7 @@ export function ChartBar({ day, maxValue }: ChartBarProps) {
       {shown && target > 0 ? (
         <Tooltip minutes={day.duration} bottom={target + TOOLTIP_GAP} />
       ) : null}
-      <Animated.View style={[styles.bar, grow]}>
+      <Animated.View testID={`chart-bar-fill-${day.day}`} style={[styles.bar, grow]}>
         <Svg width={CHART_LABEL_WIDTH} height={BAR_MAX_HEIGHT} style={styles.shape}>
           <Path d={BAR_SHAPE} fill={colors.primary[700]} />
         </Svg>
