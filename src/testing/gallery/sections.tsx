@@ -10,6 +10,7 @@ import { InputsSection } from './InputsSection';
 import { ModalsSection } from './ModalsSection';
 import { MoreInputsSection } from './MoreInputsSection';
 import { PickersSection } from './PickersSection';
+import { ProgressSection } from './ProgressSection';
 import { RankedSection } from './RankedSection';
 import { LayoutSection } from './LayoutSection';
 
@@ -35,4 +36,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Camera', Component: CameraSection },
   { name: 'Comparison', Component: ComparisonSection },
   { name: 'Ranked', Component: RankedSection },
+  { name: 'Progress', Component: ProgressSection },
 ];

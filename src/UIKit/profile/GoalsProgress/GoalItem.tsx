@@ -26,7 +26,10 @@ export function GoalItem({ label, current, count, progress }: GoalItemProps) {
       accessible
       accessibilityLabel={`${label}: ${current}/${count}`}
     >
-      <Animated.View testID="goal-item-fill" style={[styles.fill, fillStyle]} />
+      {/* A goal without a watched video (or without videos) has an empty bar. */}
+      {percent > 0 ? (
+        <Animated.View testID="goal-item-fill" style={[styles.fill, fillStyle]} />
+      ) : null}
       <Text type="body2" weight={500} numberOfLines={1} style={styles.label}>
         {label}
       </Text>

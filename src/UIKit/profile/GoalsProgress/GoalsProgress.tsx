@@ -43,7 +43,7 @@ export function GoalsProgress({
 }: GoalsProgressProps) {
   const canEdit = goals.length > 0 && !friendName;
   return (
-    <View testID="goals-progress">
+    <View testID="goals-progress" style={styles.widget}>
       <View style={styles.titleRow}>
         <Text type="headline" weight={500}>
           {titleText}
@@ -87,6 +87,7 @@ export function GoalsProgress({
 }
 
 const styles = StyleSheet.create({
+  widget: { width: '100%' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -128,7 +128,7 @@ export function PhotoProgress({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 20 },
+  column: { gap: 20, width: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 8 },
   angleLabel: { paddingHorizontal: 8 },

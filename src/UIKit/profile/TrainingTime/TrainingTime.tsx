@@ -16,7 +16,7 @@ export const TRAINING_TIME_TITLE = 'Training Time (min)';
 /** The training-time widget: title, week picker and the week's chart between rules. */
 export function TrainingTime({ weekProps, weeklyValues }: TrainingTimeProps) {
   return (
-    <View testID="training-time">
+    <View testID="training-time" style={styles.widget}>
       <Text type="headline" weight={500} width="100%" textAlign="left">
         {TRAINING_TIME_TITLE}
       </Text>
@@ -29,5 +29,6 @@ export function TrainingTime({ weekProps, weeklyValues }: TrainingTimeProps) {
 }
 
 const styles = StyleSheet.create({
+  widget: { width: '100%' },
   rule: { height: 1, width: '100%', backgroundColor: colors.gray[50], marginVertical: 16 },
 });

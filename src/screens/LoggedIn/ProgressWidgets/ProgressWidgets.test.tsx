@@ -50,7 +50,7 @@ const GOALS = [
 const ONLY_REACHED = [goal('Neck Lines', 'completed', 8, 8, 1)];
 
 describe('the goals widget', () => {
-  test('shows the active goals only, their fills growing to their share (none for a goal without videos); "Edit" opens the editor', async () => {
+  test('shows the active goals only, their fills growing to their share (none drawn for a goal without videos); "Edit" opens the editor', async () => {
     server.answer('GET', '/api/user/focus_areas', { status: 200, body: GOALS });
     renderApp({
       routes: [{ name: 'Track', component: GoalsProgressContiner }, { name: 'Edit Goals' }],
@@ -63,7 +63,7 @@ describe('the goals widget', () => {
     await waitFor(() =>
       expect(
         screen.getAllByTestId('goal-item-fill').map((fill) => getAnimatedStyle(fill).width),
-      ).toEqual(['25%', '0%']),
+      ).toEqual(['25%']),
     );
     fireEvent.press(screen.getByRole('link', { name: 'Edit' }));
     expect(await screen.findByTestId('route-Edit Goals')).toBeTruthy();
