@@ -108,6 +108,24 @@ test.describe('axe finds no WCAG 2 A or AA fault', () => {
       await expectNoAxeFaults(page, `Home, tab ${tab}`);
     }
   });
+
+  test('signed in with progress to show: the Track tab with photos, goals and a tooltip', async ({
+    page,
+  }) => {
+    await signIn(page, 'weektwo@quorvelantide.test');
+    await page.getByTestId('tab-Track').click();
+    const track = page.getByTestId('track-screen');
+    await expect(track.getByTestId('goal-item')).toHaveCount(2);
+    await expect(track.locator('img[src*="/media/photos/"]')).toHaveCount(2);
+    await expectNoAxeFaults(page, 'Track, frontal photos');
+    await track.getByRole('button', { name: 'Profile' }).click();
+    await expect(track.getByTestId('comparsion-split')).toBeVisible();
+    const chart = track.getByTestId('training-time');
+    await chart.scrollIntoViewIfNeeded();
+    await chart.getByRole('button', { name: /min$/ }).first().click();
+    await expect(chart.getByTestId('chart-tooltip')).toBeVisible();
+    await expectNoAxeFaults(page, 'Track, half photos and a tooltip');
+  });
 });
 
 test.describe('axe finds no WCAG 2 A or AA fault on the reading screens', () => {

@@ -1,7 +1,7 @@
 // Draws the sample media the reference backend serves under /media: for every exercise of
 // the catalogue a short clip, the still shown before it plays and a list thumbnail, the
-// course covers and the bonus items' pictures. Frames are SVG rasterised in Chromium; the
-// clips are encoded with ffmpeg (H.264 baseline, which phones and browsers all play, with
+// course covers, the bonus items' pictures and the seed accounts' progress photos. Frames
+// are SVG rasterised in Chromium; the clips are encoded with ffmpeg (H.264 baseline, which phones and browsers all play, with
 // the index at the front so playback starts before the whole file has arrived).
 //
 // Run it by hand after changing the artwork (needs ffmpeg: apt-get install -y ffmpeg):
@@ -19,7 +19,8 @@ import { CHROMIUM_ARGS, ensureChromium } from '../chromium.cjs';
 import { ROOT } from '../lib.mjs';
 import { faceScene } from './face';
 import { MOVES } from './moves';
-import { BONUS, BONUS_PICTURES, cover, COVER } from './pictures';
+import { SAMPLE_PHOTOS } from '../../server/src/seed';
+import { BONUS, BONUS_PICTURES, cover, COVER, progressPhoto, PROGRESS_PHOTO } from './pictures';
 
 const OUT = path.join(ROOT, 'server', 'media');
 const CLIP = { width: 540, height: 960, seconds: 4, fps: 24 };
@@ -123,6 +124,18 @@ async function main() {
       const url = MEDIA_FILES.bonuses[Number(id)];
       if (!wanted(url)) continue;
       await picture(page, svg(), BONUS.width, BONUS.height, local(url));
+      console.log(`${url}: ${kb(local(url))}`);
+    }
+    for (const [name, url] of Object.entries(SAMPLE_PHOTOS)) {
+      if (!wanted(url)) continue;
+      const [moment, angle] = name.split('_') as ['before' | 'after', 'frontal' | 'half'];
+      await picture(
+        page,
+        progressPhoto(angle, moment),
+        PROGRESS_PHOTO.width,
+        PROGRESS_PHOTO.height,
+        local(url),
+      );
       console.log(`${url}: ${kb(local(url))}`);
     }
   } finally {

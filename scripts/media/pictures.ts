@@ -244,3 +244,32 @@ export const BONUS_PICTURES: Record<number, () => string> = {
   4: relaxedJaw,
   5: skinCare,
 };
+
+export const PROGRESS_PHOTO = { width: 600, height: 600 };
+
+/**
+ * A progress selfie of the sample face: front on or turned into a half profile, as on the
+ * first day ("before": tired, brows low) or weeks later ("after": lifted, a light smile).
+ */
+export function progressPhoto(angle: 'frontal' | 'half', moment: 'before' | 'after'): string {
+  const after = moment === 'after';
+  const pose = after
+    ? { smile: 0.55, browLift: 0.25, eyeOpen: 1.1 }
+    : { eyeOpen: 0.85, lowerLid: 0.3 };
+  const scene = faceScene({
+    ...PROGRESS_PHOTO,
+    area: after ? 1 : 0,
+    cx: PROGRESS_PHOTO.width / 2,
+    cy: 330,
+    scale: 1.2,
+    extra: after ? [sparkle(110, 120, 16), sparkle(500, 150, 12)].join('') : '',
+    pose,
+  });
+  if (angle === 'frontal') return scene;
+  // The half profile: the head narrowed and turned a little towards the left edge.
+  return scene.replace(
+    /<g transform="translate\(([^ ]+) ([^)]+)\) scale\(([^)]+)\)">/,
+    (_match, x: string, y: string, s: string) =>
+      `<g transform="translate(${Number(x) + 40} ${y}) skewY(-4) scale(${Number(s) * 0.8} ${s})">`,
+  );
+}

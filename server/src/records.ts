@@ -17,8 +17,8 @@ import {
 import type { FriendRow } from './friends';
 import { formatTimestamp } from './time';
 
-const photoRecord = (photo: Photo | null) =>
-  photo === null ? null : { url: photo.url, created_at: formatTimestamp(photo.createdAt) };
+const photoRecord = (photo: Photo | null, media: MediaAddress) =>
+  photo === null ? null : { url: media(photo.url), created_at: formatTimestamp(photo.createdAt) };
 
 export const fullName = (user: Pick<UserRow, 'firstName' | 'lastName'>): string =>
   [user.firstName, user.lastName]
@@ -27,7 +27,7 @@ export const fullName = (user: Pick<UserRow, 'firstName' | 'lastName'>): string 
     .join(' ');
 
 /** The User answer of GET/PUT /api/users and of every session check or sign-in. */
-export function userRecord(user: UserRow) {
+export function userRecord(user: UserRow, media: MediaAddress) {
   return {
     id: user.id,
     email: user.email,
@@ -46,13 +46,16 @@ export function userRecord(user: UserRow) {
       device_type: device.deviceType,
       token: device.token,
     })),
-    ...photoSlotsRecord(user.photos),
+    ...photoSlotsRecord(user.photos, media),
   };
 }
 
-/** The four progress-photo slots, each a photo or null. */
-export const photoSlotsRecord = (photos: UserRow['photos']) =>
-  Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, photoRecord(photos[slot])])) as {
+/**
+ * The four progress-photo slots, each a photo or null. Uploaded photos carry absolute
+ * addresses; the seed's sample photos are paths under /media, answered absolute too.
+ */
+export const photoSlotsRecord = (photos: UserRow['photos'], media: MediaAddress) =>
+  Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, photoRecord(photos[slot], media)])) as {
     [slot in (typeof PHOTO_SLOTS)[number]]: ReturnType<typeof photoRecord>;
   };
 

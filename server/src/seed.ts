@@ -4,7 +4,7 @@
  */
 import type { PlanAnswers } from './coursePlan';
 import type { Settings } from './friends';
-import { emptyPhotos, type UserRow } from './model';
+import { emptyPhotos, type PhotoSlot, type UserRow } from './model';
 
 export const SEED_ACCOUNTS = {
   /** A complete profile. */
@@ -268,4 +268,55 @@ export function seedComments(): SeedComment[] {
       replies: [],
     },
   ];
+}
+
+/** The sample progress photos under /media (drawn by scripts/media/generate.ts). */
+export const SAMPLE_PHOTOS = {
+  before_frontal: '/media/photos/before-frontal.jpg',
+  after_frontal: '/media/photos/after-frontal.jpg',
+  before_half: '/media/photos/before-half.jpg',
+  after_half: '/media/photos/after-half.jpg',
+} as const;
+
+/** What a seed account's Track tab has to show besides its course. */
+export interface SeedProgress {
+  /**
+   * Goals by face-area id, in rank order; their video counts are those of the course.
+   * A goal reached is "completed" and no longer shown.
+   */
+  goals: { faceAreaId: number; status: 'active' | 'completed' }[];
+  /** Photo slots holding a sample photo taken that many days before the seeding. */
+  photos: Partial<Record<PhotoSlot, { url: string; daysAgo: number }>>;
+  /** Minutes of video watched that many days before the seeding, spread over two weeks. */
+  trainingTimes: { daysAgo: number; minutes: number }[];
+}
+
+export function seedProgress(): Partial<Record<string, SeedProgress>> {
+  return {
+    [SEED_ACCOUNTS.weekTwo]: {
+      goals: [
+        { faceAreaId: 1, status: 'active' },
+        { faceAreaId: 2, status: 'active' },
+        { faceAreaId: 3, status: 'completed' },
+      ],
+      photos: {
+        before_frontal_face: { url: SAMPLE_PHOTOS.before_frontal, daysAgo: 7 },
+        after_frontal_face: { url: SAMPLE_PHOTOS.after_frontal, daysAgo: 0 },
+        before_half_face: { url: SAMPLE_PHOTOS.before_half, daysAgo: 7 },
+        after_half_face: { url: SAMPLE_PHOTOS.after_half, daysAgo: 0 },
+      },
+      trainingTimes: [
+        { daysAgo: 0, minutes: 12 },
+        { daysAgo: 1, minutes: 25 },
+        { daysAgo: 2, minutes: 43 },
+        { daysAgo: 3, minutes: 8 },
+        { daysAgo: 5, minutes: 30 },
+        { daysAgo: 7, minutes: 18 },
+        { daysAgo: 8, minutes: 22 },
+        { daysAgo: 9, minutes: 35 },
+        { daysAgo: 11, minutes: 15 },
+        { daysAgo: 12, minutes: 50 },
+      ],
+    },
+  };
 }

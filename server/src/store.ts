@@ -59,7 +59,15 @@ import {
   type Settings,
 } from './friends';
 import { hashPassword } from './passwords';
-import { seedComments, seedCourses, seedSettings, seedUsers, type SeedCourse } from './seed';
+import {
+  seedComments,
+  seedCourses,
+  seedProgress,
+  seedSettings,
+  seedUsers,
+  type SeedCourse,
+  type SeedProgress,
+} from './seed';
 import { localDate } from './time';
 import { recordTrainingTime, trainingTimeDays } from './trainingTimes';
 
@@ -229,6 +237,8 @@ export class Store {
         const build = (trx: Db) => this.seedCourse(trx, user, plan);
         await (db.isTransaction ? build(db) : db.transaction().execute(build));
       }
+      const progress = seedProgress()[user.email];
+      if (progress !== undefined) await this.seedProgress(db, user.id, progress);
     }
     await sql`SELECT setval(pg_get_serial_sequence('users', 'id'),
       GREATEST((SELECT max(id) FROM users), 1))`.execute(db);
@@ -271,6 +281,43 @@ export class Store {
       .where('course_id', '=', courseId)
       .where('week_number', '<=', plan.openedWeeks)
       .execute();
+  }
+
+  /** A seed account's goals, progress photos and watched time, dated back from now. */
+  private async seedProgress(db: Db, userId: number, progress: SeedProgress): Promise<void> {
+    const now = this.now().getTime();
+    const daysAgo = (days: number) => new Date(now - days * DAY_MS);
+    if (progress.goals.length > 0) {
+      await db
+        .insertInto('focus_areas')
+        .values(
+          progress.goals.map((goal, index) => ({
+            user_id: userId,
+            face_area_id: goal.faceAreaId,
+            priority: index + 1,
+            status: goal.status,
+          })),
+        )
+        .execute();
+      await refreshGoalCounts(db, userId);
+    }
+    const photos = Object.entries(progress.photos);
+    if (photos.length > 0) {
+      await db
+        .insertInto('photos')
+        .values(
+          photos.map(([slot, photo]) => ({
+            user_id: userId,
+            slot,
+            url: photo.url,
+            created_at: daysAgo(photo.daysAgo),
+          })),
+        )
+        .execute();
+    }
+    for (const record of progress.trainingTimes) {
+      await recordTrainingTime(db, userId, record.minutes * 60, daysAgo(record.daysAgo));
+    }
   }
 
   /** Back to the seed: every table emptied, the seed accounts back, an empty outbox. */

@@ -1,6 +1,7 @@
 /** The face-area catalogue, the user's goals and the questionnaire answers. */
 import type { FastifyInstance } from 'fastify';
 
+import { seedProgress } from '../src/seed';
 import {
   call,
   countRows,
@@ -11,6 +12,12 @@ import {
   startServer,
   type ErrorBody,
 } from './support';
+
+/** The goals the seed accounts start with; the counts below are of rows besides them. */
+const SEEDED_GOALS = Object.values(seedProgress()).reduce(
+  (sum, progress) => sum + (progress?.goals.length ?? 0),
+  0,
+);
 
 let app: FastifyInstance;
 let demo: string;
@@ -284,7 +291,7 @@ describe('the goals', () => {
     ]);
 
     expect((await putGoals(demo, [])).json()).toEqual([]);
-    expect(await countRows(app, 'focus_areas')).toBe(0);
+    expect(await countRows(app, 'focus_areas')).toBe(SEEDED_GOALS);
   });
 
   it('take concurrent saves one after the other: each succeeds, one list wins whole', async () => {
@@ -380,15 +387,17 @@ describe('privacy between accounts', () => {
 
     await call(app, { method: 'DELETE', url: '/api/users', headers: { cookie: demo } });
     expect(await countRows(app, 'interviews')).toBe(1);
-    expect(await countRows(app, 'focus_areas')).toBe(1);
+    expect(await countRows(app, 'focus_areas')).toBe(SEEDED_GOALS + 1);
     expect((await goalsOf(fresh)).map((goal) => goal.face_area_id)).toEqual([3]);
   });
 
-  it('a development reset forgets every answer and goal but keeps the catalogue', async () => {
+  it("a development reset forgets every answer and goal but the seed's, and keeps the catalogue", async () => {
     await putInterview(demo, ANSWERED);
+    await putGoals(demo, [{ name: 'Neck Lines', face_area_id: 12, priority: 1 }]);
     expect((await call(app, { method: 'POST', url: '/dev/reset' })).statusCode).toBe(200);
     expect(await countRows(app, 'interviews')).toBe(0);
-    expect(await countRows(app, 'focus_areas')).toBe(0);
+    expect(SEEDED_GOALS).toBeGreaterThan(0);
+    expect(await countRows(app, 'focus_areas')).toBe(SEEDED_GOALS);
     expect(await countRows(app, 'face_areas')).toBe(12);
   });
 });

@@ -209,7 +209,12 @@ export const screensEnum = {
         ),
       ),
     ),
-    friendProfile: entry(loggedIn.friendProfile, notBuilt['Friend Profile']),
+    friendProfile: entry(
+      loggedIn.friendProfile,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/FriendProfile').then((m) => m.FriendProfileScreen),
+      ),
+    ),
     contactUs: entry(
       loggedIn.contactUs,
       lazyScreen(() =>

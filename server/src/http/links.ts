@@ -20,6 +20,12 @@ export const webBase = (request: FastifyRequest): string =>
 export const mediaUrl = (request: FastifyRequest, address: string): string =>
   address.startsWith('/') && !address.startsWith('//') ? `${webBase(request)}${address}` : address;
 
+/** `mediaUrl` for the addresses of one answer. */
+export const mediaOf =
+  (request: FastifyRequest) =>
+  (address: string): string =>
+    mediaUrl(request, address);
+
 /** The origin alone of `webBase`, as window.postMessage wants it. */
 export const webOrigin = (request: FastifyRequest): string => new URL(webBase(request)).origin;
 

@@ -5,6 +5,7 @@
  */
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { mediaOf } from '../http/links';
 import { Type } from 'typebox';
 
 import type { PrivacySwitch } from '../friends';
@@ -162,7 +163,7 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
     { schema: { querystring: friendQuery, response: { 200: ProgressPhotosAnswer } } },
     async (request) => {
       const friend = await visibleFriend(request, request.query.friend_id, 'selfies_enabled');
-      return photoSlotsRecord(friend.photos);
+      return photoSlotsRecord(friend.photos, mediaOf(request));
     },
   );
 

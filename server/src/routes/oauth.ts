@@ -4,6 +4,7 @@
  * the app sends beside it are accepted and ignored.
  */
 import type { FastifyInstance } from 'fastify';
+import { mediaOf } from '../http/links';
 import { Type } from 'typebox';
 
 import { HttpError } from '../http/errors';
@@ -97,7 +98,7 @@ export default async function oauthRoutes(app: FastifyInstance): Promise<void> {
       const user = await accountFor(store, identity);
       await recordTimeZone(store, user, input.timeZone);
       await reply.startSession(user);
-      return userRecord(user);
+      return userRecord(user, mediaOf(request));
     });
   }
 }

@@ -1,6 +1,7 @@
 /** Signing in and out with an e-mail and a password, and checking the session. */
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { mediaOf } from '../http/links';
 import { Type } from 'typebox';
 
 import { HttpError } from '../http/errors';
@@ -39,7 +40,7 @@ export default async function sessionRoutes(server: FastifyInstance): Promise<vo
       const user = signedInUser(request);
       const query = request.query;
       await recordTimeZone(store, user, query.time_zone);
-      return userRecord(user);
+      return userRecord(user, mediaOf(request));
     },
   );
 
@@ -63,7 +64,7 @@ export default async function sessionRoutes(server: FastifyInstance): Promise<vo
     }
     await recordTimeZone(store, user, input.time_zone);
     await reply.startSession(user);
-    return userRecord(user);
+    return userRecord(user, mediaOf(request));
   });
 
   app.delete(

@@ -5,7 +5,7 @@ import { Type, type Static } from 'typebox';
 
 import { unprocessable, ValidationErrors } from '../http/errors';
 import { emailIn, limitAttempts } from '../http/limits';
-import { webBase } from '../http/links';
+import { mediaOf, webBase } from '../http/links';
 import { PUBLIC, signedInUser } from '../http/session';
 import {
   EmptyAnswer,
@@ -142,11 +142,11 @@ export default async function userRoutes(
         link,
       });
     }
-    return reply.code(201).send(userRecord(user));
+    return reply.code(201).send(userRecord(user, mediaOf(request)));
   });
 
   app.get('/api/users', { schema: { response: { 200: UserAnswer } } }, async (request) =>
-    userRecord(signedInUser(request)),
+    userRecord(signedInUser(request), mediaOf(request)),
   );
 
   app.put(
@@ -196,7 +196,7 @@ export default async function userRoutes(
 
       const replaced = await store.updateProfile(user.id, changes, photos, avatar);
       await removeBlobFiles(options.blobDir, replaced, request.log);
-      return userRecord((await store.findUser(user.id))!);
+      return userRecord((await store.findUser(user.id))!, mediaOf(request));
     },
   );
 

@@ -1,1 +1,7 @@
-export { OutsideTouchProvider, useOutsideTouch } from './OutsideTouch';
+export {
+  isTap,
+  OutsideTouchProvider,
+  TAP_SLOP,
+  useOutsideTap,
+  useOutsideTouch,
+} from './OutsideTouch';

@@ -13,8 +13,6 @@ export { NotBuiltScreen };
  */
 export const notBuiltScreens = {
   Browser: NotBuiltScreen,
-  Track: NotBuiltScreen,
   Profile: NotBuiltScreen,
   'Profile Settings': NotBuiltScreen,
-  'Friend Profile': NotBuiltScreen,
 } satisfies Partial<Record<RouteName | HomeTabName, ComponentType>>;

@@ -11,6 +11,7 @@ import type {
   TrainingTimeDay,
 } from '../models';
 import { createOperation } from '../operation';
+import { isWeekAskedLast } from './trainingTime';
 
 /**
  * The friend whose profile is open, and what of theirs their privacy switches let the
@@ -24,6 +25,8 @@ export interface FriendState {
   photoProgress: { data: ProgressPhotos | NotLoaded; isLoaded: boolean };
   focusAreas: { data: FocusArea[]; isLoaded: boolean };
   trainingTime: TrainingTimeDay[];
+  /** The week of `trainingTime` asked for last; answers for another week are dropped. */
+  trainingTimeWeek: DateRange | null;
   /** One of the four reads is running. */
   isLoading: boolean;
 }
@@ -34,6 +37,7 @@ const initialState: FriendState = {
   photoProgress: { data: [], isLoaded: false },
   focusAreas: { data: [], isLoaded: false },
   trainingTime: [],
+  trainingTimeWeek: null,
   isLoading: false,
 };
 
@@ -114,8 +118,19 @@ const friendSlice = createSlice({
       .addCase(fetchFriendFocusAreas.rejected, (state) => {
         state.focusAreas.isLoaded = true;
       })
+      .addCase(fetchFriendTrainingTime.pending, (state, action) => {
+        state.trainingTimeWeek = {
+          dateFrom: action.meta.arg.dateFrom,
+          dateTo: action.meta.arg.dateTo,
+        };
+      })
       .addCase(fetchFriendTrainingTime.fulfilled, (state, action) => {
-        if (isOpenFriend(state, action.meta.arg.id)) state.trainingTime = action.payload;
+        if (
+          isOpenFriend(state, action.meta.arg.id) &&
+          isWeekAskedLast(state.trainingTimeWeek, action.meta.arg)
+        ) {
+          state.trainingTime = action.payload;
+        }
       });
     // The four reads share one loading flag.
     for (const read of READS) {

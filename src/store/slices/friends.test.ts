@@ -262,6 +262,7 @@ describe("an open friend's profile", () => {
       photoProgress: { data: [], isLoaded: false },
       focusAreas: { data: [], isLoaded: false },
       trainingTime: [],
+      trainingTimeWeek: null,
       isLoading: false,
     });
     expect(server.requests).toEqual([]);

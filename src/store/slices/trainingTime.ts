@@ -11,13 +11,23 @@ export interface TrainingTimeState {
   isLoading: boolean;
   /** A toggle: each recorded video flips it, and the chart reads its week again. */
   needRefresh: boolean;
+  /**
+   * The week asked for last. An answer for any other week (one the chart has left
+   * since) is dropped, so minutes never show under the range of another week.
+   */
+  week: DateRange | null;
 }
 
 const initialState: TrainingTimeState = {
   data: [],
   isLoading: false,
   needRefresh: false,
+  week: null,
 };
+
+/** Whether the answer to a read of `asked` is for the week asked for last. */
+export const isWeekAskedLast = (last: DateRange | null, asked: DateRange): boolean =>
+  last !== null && last.dateFrom === asked.dateFrom && last.dateTo === asked.dateTo;
 
 /** Records a finished video's length in seconds; the answer is not kept. */
 export const createTimeRecord = createOperation(
@@ -48,11 +58,12 @@ const trainingTimeSlice = createSlice({
       .addCase(createTimeRecord.rejected, (state) => {
         state.isLoading = false;
       })
-      .addCase(fetchTrainingTime.pending, (state) => {
+      .addCase(fetchTrainingTime.pending, (state, action) => {
         state.isLoading = true;
+        state.week = { dateFrom: action.meta.arg.dateFrom, dateTo: action.meta.arg.dateTo };
       })
       .addCase(fetchTrainingTime.fulfilled, (state, action) => {
-        state.data = action.payload;
+        if (isWeekAskedLast(state.week, action.meta.arg)) state.data = action.payload;
         state.isLoading = false;
       })
       .addCase(fetchTrainingTime.rejected, (state) => {

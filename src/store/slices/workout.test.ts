@@ -175,6 +175,7 @@ describe('training time', () => {
       data: [],
       isLoading: false,
       needRefresh: true,
+      week: null,
     });
     await store.dispatch(createTimeRecord({ duration: 10 }));
     expect(store.getState().trainingTime.needRefresh).toBe(false);
@@ -193,6 +194,7 @@ describe('training time', () => {
       data: [],
       isLoading: false,
       needRefresh: false,
+      week: null,
     });
   });
 

@@ -11,6 +11,7 @@ import { InputsSection } from './InputsSection';
 import { ModalsSection } from './ModalsSection';
 import { MoreInputsSection } from './MoreInputsSection';
 import { PickersSection } from './PickersSection';
+import { ProgressSection } from './ProgressSection';
 import { RankedSection } from './RankedSection';
 import { TableRowsSection } from './TableRowsSection';
 import { LayoutSection } from './LayoutSection';
@@ -39,4 +40,5 @@ export const gallerySections: GallerySection[] = [
   { name: 'Ranked', Component: RankedSection },
   { name: 'Article body', Component: ArticleBodySection },
   { name: 'TableRows', Component: TableRowsSection },
+  { name: 'Progress', Component: ProgressSection },
 ];

@@ -21,6 +21,11 @@ import { HomeScreen } from '.';
 
 // The daily plan has its own tests; here it only fills its page of the tabs.
 jest.mock('@/screens/LoggedIn/DailyPlan', () => ({ DailyPlanScreenContainer: () => null }));
+// The Track tab likewise: it only has to show up when its tab is chosen.
+jest.mock('@/screens/LoggedIn/Home/main/Track', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TrackScreenContainer: () => <View testID="track-screen" /> };
+});
 
 const MAYA: Partial<User> = {
   firstName: 'Maya',
@@ -151,7 +156,7 @@ describe('the Home tabs', () => {
     act(() => navigation.navigate('Home', { screen: 'Track' }));
     await settle();
     expect(within(selectedTab()).getByText('Track')).toBeTruthy();
-    expect(within(shownTabScreen()).getByText('Track')).toBeTruthy();
+    expect(await screen.findByTestId('track-screen')).toBeTruthy();
     const icons = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);
     expect(icons).toEqual(['Workout', 'GradientTrack', 'Learn', 'Interact']);
 

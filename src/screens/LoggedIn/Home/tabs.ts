@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { HomeTabName } from '@/navigation/types';
-import { notBuiltScreens } from '../../NotBuilt';
 
 export interface HomeTab {
   /** The tab's route name, which other screens pass as `screen` when they open "Home". */
@@ -19,7 +18,11 @@ export const HOME_TABS: readonly HomeTab[] = [
     label: 'Workout',
     component: lazyScreen(() => import('./main/Workout').then((m) => m.WorkoutScreenContainer)),
   },
-  { name: 'Track', label: 'Track', component: notBuiltScreens.Track },
+  {
+    name: 'Track',
+    label: 'Track',
+    component: lazyScreen(() => import('./main/Track').then((m) => m.TrackScreenContainer)),
+  },
   {
     name: 'Learn',
     label: 'Learn',

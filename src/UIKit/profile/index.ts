@@ -1,0 +1,3 @@
+export * from './GoalsProgress';
+export * from './PhotoProgress';
+export * from './TrainingTime';

@@ -1,0 +1,2 @@
+export { EmptyFriendProfileScreen } from './EmptyFriendProfileScreen';
+export { FriendProfileScreen, sharedSections } from './FriendProfileScreen';

@@ -1,0 +1,2 @@
+export { TrackScreen } from './TrackScreen';
+export { TrackScreenContainer } from './TrackScreenContainer';
