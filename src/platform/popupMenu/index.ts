@@ -1,1 +1,1 @@
-export { MenuProvider } from './popupMenu';
+export { MenuProvider, Menu, MenuTrigger, MenuOptions, MenuOption } from './popupMenu';

@@ -1,4 +1,1 @@
-// The package's main file bundles every menu renderer; the provider is taken from its own
-// module so that the first script holds the provider alone. Menus must come from the same
-// modules, or they would not find the provider.
-export { default as MenuProvider } from 'react-native-popup-menu/src/MenuProvider';
+export { MenuProvider, Menu, MenuTrigger, MenuOptions, MenuOption } from 'react-native-popup-menu';
