@@ -33,7 +33,10 @@ export const screensEnum = {
   common: {
     createPassword: entry(common.createPassword, CreateNewPasswordContainer),
     resetPassword: entry(common.resetPassword, ResetPasswordContainer),
-    browser: entry(common.browser, notBuilt.Browser),
+    browser: entry(
+      common.browser,
+      lazyScreen(() => import('../screens/Browser').then((m) => m.BrowserScreen)),
+    ),
   },
   loggedOut: {
     signUp: entry(loggedOut.signUp, SignUpScreen),
@@ -113,8 +116,16 @@ export const screensEnum = {
     ),
     posts: entry(loggedIn.posts, notBuilt.Posts),
     article: entry(loggedIn.article, notBuilt.Article),
-    profile: entry(loggedIn.profile, notBuilt.Profile),
-    profileSettings: entry(loggedIn.profileSettings, notBuilt['Profile Settings']),
+    profile: entry(
+      loggedIn.profile,
+      lazyScreen(() => import('../screens/LoggedIn/Profile').then((m) => m.ProfileScreenContainer)),
+    ),
+    profileSettings: entry(
+      loggedIn.profileSettings,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/ProfileSettings').then((m) => m.ProfileSettingsScreenContainer),
+      ),
+    ),
     about: entry(loggedIn.about, notBuilt.About),
     faq: entry(loggedIn.faq, notBuilt.FAQ),
     notifications: {

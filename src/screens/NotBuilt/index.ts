@@ -12,14 +12,11 @@ export { NotBuiltScreen };
  * and the registry entry that named it then takes the real screen.
  */
 export const notBuiltScreens = {
-  Browser: NotBuiltScreen,
   Track: NotBuiltScreen,
   Learn: NotBuiltScreen,
   Interact: NotBuiltScreen,
   Posts: NotBuiltScreen,
   Article: NotBuiltScreen,
-  Profile: NotBuiltScreen,
-  'Profile Settings': NotBuiltScreen,
   About: NotBuiltScreen,
   FAQ: NotBuiltScreen,
   'Notifications Main': NotBuiltScreen,
