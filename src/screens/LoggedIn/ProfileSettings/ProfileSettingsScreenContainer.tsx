@@ -77,7 +77,8 @@ export function ProfileSettingsScreenContainer() {
     });
 
   const onSuccessCallback = () => {
-    navigation.navigate(routeNames.loggedIn.profile);
+    // Back to the menu below, not a second one on top.
+    navigation.navigate(routeNames.loggedIn.profile, undefined, { pop: true });
     openModal(modalEnum.alert, {
       title: ALERT_UPDATE_ACCOUNT_TITLE,
       description: ALERT_UPDATE_ACCOUNT_DESCRIPTION,
