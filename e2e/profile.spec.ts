@@ -142,7 +142,16 @@ test('a user edits the profile, changes the photo, reads the privacy policy and 
   await (
     await chooser
   ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: widePng(900, 600) });
-  await expect(sheet.getByTestId('crop-guide')).toBeVisible();
+  const guide = sheet.getByTestId('crop-guide');
+  await expect(guide).toBeVisible();
+  // Dragged to the right as far as it goes, the square kept is the picture's left one.
+  const box = (await guide.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [20, 80, 200, 400]) {
+    await page.mouse.move(box.x + box.width / 2 + step, box.y + box.height / 2);
+  }
+  await page.mouse.up();
   await shot(page, 'photo-crop-guide');
 
   const declared = nextRequestBody(page, 'POST', '/api/blobs');
@@ -157,6 +166,32 @@ test('a user edits the profile, changes the photo, reads the privacy policy and 
   const bytes = (await transfer).postDataBuffer()!;
   expect(declaration).toMatchObject({ content_type: 'image/jpeg', byte_size: bytes.length });
   expect(jpegSize(bytes)).toEqual({ width: 650, height: 650 });
+  // The square kept is the picture's left one: violet up to three quarters of its width
+  // (where the centred square would already be peach), peach after.
+  const colours = await page.evaluate(
+    async (jpeg: number[]) => {
+      const picture = await createImageBitmap(
+        new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }),
+      );
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const at = (x: number) => [...context.getImageData(x, 325, 1, 1).data.slice(0, 3)];
+      return [at(20), at(420), at(630)];
+    },
+    [...bytes],
+  );
+  const near = (colour: number[], expected: number[]) =>
+    colour.every((value, index) => Math.abs(value - expected[index]) < 16);
+  const [violet, peach] = [
+    [0x8d, 0x8c, 0xc6],
+    [0xf4, 0xc7, 0xa8],
+  ];
+  expect(
+    colours.map((colour) =>
+      near(colour, violet) ? 'violet' : near(colour, peach) ? 'peach' : colour,
+    ),
+  ).toEqual(['violet', 'violet', 'peach']);
   const avatarBody = (await avatarSaved) as { user: { avatar: string } };
   expect(Object.keys(avatarBody.user)).toEqual(['avatar']);
   await expect(profileScreen(page).getByTestId('user-avatar-image')).toHaveCount(1);

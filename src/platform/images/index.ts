@@ -7,9 +7,9 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { Picture, PictureSource } from './types';
+import type { CropFocus, Picture, PictureSource } from './types';
 
-export type { Picture, PictureSource } from './types';
+export type { CropFocus, Picture, PictureSource } from './types';
 
 const JPEG_QUALITY = 0.9;
 
@@ -63,24 +63,32 @@ async function savedJpeg(context: ImageManipulator.ImageManipulatorContext): Pro
   };
 }
 
-/** The largest centred square of `width` × `height`. */
-export function centredSquare(width: number, height: number) {
+export const CENTRE: CropFocus = { x: 0.5, y: 0.5 };
+
+const within = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0.5);
+
+/** The largest square of `width` × `height`, placed at `focus` (the centre by default). */
+export function squareAt(width: number, height: number, focus: CropFocus = CENTRE) {
   const side = Math.min(width, height);
   return {
-    originX: Math.floor((width - side) / 2),
-    originY: Math.floor((height - side) / 2),
+    originX: Math.round((width - side) * within(focus.x)),
+    originY: Math.round((height - side) * within(focus.y)),
     width: side,
     height: side,
   };
 }
 
-/** The picture's centred square, scaled to `side` × `side`, as a JPEG. */
-export async function squareJpeg(picture: Picture, side: number): Promise<Picture> {
+/** The picture's largest square at `focus`, scaled to `side` × `side`, as a JPEG. */
+export async function squareJpeg(
+  picture: Picture,
+  side: number,
+  focus: CropFocus = CENTRE,
+): Promise<Picture> {
   // The picked size can be missing (or stale after the picker's own crop): measure it.
   const measured = await ImageManipulator.ImageManipulator.manipulate(picture.path).renderAsync();
   return savedJpeg(
     ImageManipulator.ImageManipulator.manipulate(picture.path)
-      .crop(centredSquare(measured.width, measured.height))
+      .crop(squareAt(measured.width, measured.height, focus))
       .resize({ width: side, height: side }),
   );
 }

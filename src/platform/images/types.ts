@@ -10,3 +10,12 @@ export interface Picture {
 
 /** Where a picture is picked from: the front camera or the photo library. */
 export type PictureSource = 'camera' | 'library';
+
+/**
+ * Where a square sits inside a picture that is wider or taller: 0 at its left (top) edge,
+ * 1 at its right (bottom) edge, 0.5 in the middle.
+ */
+export interface CropFocus {
+  x: number;
+  y: number;
+}

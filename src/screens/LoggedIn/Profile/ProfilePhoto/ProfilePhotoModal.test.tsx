@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { useRootContext } from '@/RootWrapper/RootContext';
 import { pickPicture, squareJpeg, type Picture } from '@/platform/images';
@@ -91,12 +92,39 @@ describe('a new profile photo', () => {
       // The sheet goes as soon as the photo is chosen; the overlay shows the rest.
       expect(modal().key).toBeNull();
       await waitFor(() => expect(saves()).toHaveLength(1));
-      expect(squareJpeg).toHaveBeenCalledWith(PICKED, 650);
+      expect(squareJpeg).toHaveBeenCalledWith(PICKED, 650, { x: 0.5, y: 0.5 });
       expect(uploadPhoto).toHaveBeenCalledWith(SQUARED);
       expect(saves()).toEqual([{ user: { avatar: 'signed-avatar' } }]);
       await waitFor(() => expect(overlayCalls).toEqual([true, true, false]));
     },
   );
+
+  test.each([
+    ['right, as far as it goes: the left edge of the wide picture', 5000, { x: 0, y: 0.5 }],
+    ['left, as far as it goes: its right edge', -5000, { x: 1, y: 0.5 }],
+  ])('dragging the picture %s is the square kept', async (_, travel, focus) => {
+    await showSheet(WITHOUT_PHOTO);
+    fireEvent.press(choice('Select from Library')!);
+    await within(sheet()).findByTestId('crop-guide');
+    const pan = (
+      getByGestureTestId('crop-guide-pan') as unknown as {
+        handlers: {
+          onBegin: (event: object) => void;
+          onUpdate: (event: { translationX: number; translationY: number }) => void;
+          onFinalize: (event: object, success: boolean) => void;
+        };
+      }
+    ).handlers;
+    act(() => {
+      pan.onBegin({});
+      // Upwards too: the picture is no taller than the square, so that changes nothing.
+      pan.onUpdate({ translationX: travel, translationY: -300 });
+      pan.onFinalize({}, true);
+    });
+    fireEvent.press(button('Use Photo'));
+    await waitFor(() => expect(squareJpeg).toHaveBeenCalled());
+    expect(jest.mocked(squareJpeg).mock.calls[0][2]).toEqual(focus);
+  });
 
   test('a cancelled picker leaves the sheet as it was and sends nothing', async () => {
     jest.mocked(pickPicture).mockResolvedValue(null);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { width as windowWidth } from '@/constants';
-import type { Picture, PictureSource } from '@/platform/images';
+import type { CropFocus, Picture, PictureSource } from '@/platform/images';
 import { useRootContext } from '@/RootWrapper/RootContext';
 import { ModalHeader } from '@/services/modal/ModalHeader';
 import type { ModalContentProps } from '@/services/modal/types';
@@ -57,6 +57,8 @@ export function ProfilePhotoModal({ onClose }: ModalContentProps<'profilePhoto'>
   const { setLoading } = useRootContext();
   const avatarUrl = useAppSelector((state) => state.user.data.avatarUrl);
   const [picked, setPicked] = useState<Picture | null>(null);
+  // Where the user dragged the square to; the picture's centre until then.
+  const focus = useRef<CropFocus>({ x: 0.5, y: 0.5 });
 
   useEffect(() => {
     dispatch(getUser());
@@ -68,7 +70,10 @@ export function ProfilePhotoModal({ onClose }: ModalContentProps<'profilePhoto'>
     try {
       const picture = await (await images()).pickPicture(source);
       // A cancelled picker leaves the sheet as it was.
-      if (picture) setPicked(picture);
+      if (picture) {
+        focus.current = { x: 0.5, y: 0.5 };
+        setPicked(picture);
+      }
     } catch (error) {
       console.error('The picture could not be picked:', error);
       errorNotify(texts.failed);
@@ -81,13 +86,17 @@ export function ProfilePhotoModal({ onClose }: ModalContentProps<'profilePhoto'>
     getPhotoLibraryPermission({ onGrantedCallback: pick('library'), onDeniedCallback: onClose });
   const onDeletePhoto = () => dispatch(deleteAvatar({ setLoading, callback: onClose }));
 
+  const onFocusChange = useCallback((next: CropFocus) => {
+    focus.current = next;
+  }, []);
+
   const onUsePhoto = async () => {
     if (!picked) return;
     setLoading(true);
     onClose();
     let signedId: string | undefined;
     try {
-      const photo = await (await images()).squareJpeg(picked, PROFILE_PHOTO_SIDE);
+      const photo = await (await images()).squareJpeg(picked, PROFILE_PHOTO_SIDE, focus.current);
       signedId = await (await upload()).uploadPhoto(photo);
     } catch (error) {
       console.error('The profile photo could not be uploaded:', error);
@@ -111,7 +120,13 @@ export function ProfilePhotoModal({ onClose }: ModalContentProps<'profilePhoto'>
       <Indent top={24} />
       {picked ? (
         <>
-          <CropGuide uri={picked.path} side={GUIDE_SIDE} />
+          <CropGuide
+            uri={picked.path}
+            imageWidth={picked.width}
+            imageHeight={picked.height}
+            side={GUIDE_SIDE}
+            onFocusChange={onFocusChange}
+          />
           <Indent top={12} />
           <Text type="label" color={colors.gray[500]} textAlign="center" width="100%">
             {texts.cropHint}

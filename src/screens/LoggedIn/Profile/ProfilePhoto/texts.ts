@@ -3,7 +3,7 @@ export const profilePhotoTexts = {
   takePhoto: 'Take Photo',
   selectFromLibrary: 'Select from Library',
   deletePhoto: 'Delete Current Photo',
-  cropHint: 'The part inside the circle becomes your profile photo.',
+  cropHint: 'Drag the picture to place your face inside the circle.',
   usePhoto: 'Use Photo',
   chooseAgain: 'Choose Again',
   failed: 'Something went wrong',
