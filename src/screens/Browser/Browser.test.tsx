@@ -66,6 +66,17 @@ describe('the in-app browser', () => {
     expect(probe.overlayCalls).toEqual([]);
   });
 
+  test('a new address in the same screen is a new page, loading again', () => {
+    const probe = showBrowser();
+    open(probe, 'https://quorvelantide.com/privacy-policy');
+    fireEvent.press(screen.getByTestId('web-page'));
+    act(() => probe.navigation.setParams({ url: 'https://quorvelantide.com/terms' }));
+    expect(screen.getByTestId('web-page').props.accessibilityHint).toBe(
+      'https://quorvelantide.com/terms',
+    );
+    expect(screen.getByTestId('browser-loading')).toBeTruthy();
+  });
+
   test('the back arrow works while the page is still loading, and leaves no overlay', () => {
     const probe = showBrowser();
     open(probe, 'https://quorvelantide.com/privacy-policy');

@@ -17,8 +17,6 @@ import { webAddressOf } from './webAddress';
  */
 export function BrowserScreen({ route }: ScreenProps<'Browser'>) {
   const address = webAddressOf(route.params?.url);
-  const [isLoading, setIsLoading] = useState(address !== null);
-
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="browser-screen">
       {address === null ? (
@@ -28,21 +26,29 @@ export function BrowserScreen({ route }: ScreenProps<'Browser'>) {
           </Text>
         </Flex>
       ) : (
-        <View style={styles.page}>
-          <WebPage url={address} onLoadEnd={() => setIsLoading(false)} testID="browser-page" />
-          {isLoading && (
-            <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator
-                size="large"
-                color={colors.base.black}
-                accessibilityLabel={texts.loading}
-                testID="browser-loading"
-              />
-            </View>
-          )}
-        </View>
+        // A new address is a new page, with its own spinner.
+        <LoadingPage key={address} address={address} />
       )}
     </SafeAreaView>
+  );
+}
+
+function LoadingPage({ address }: { address: string }) {
+  const [isLoading, setIsLoading] = useState(true);
+  return (
+    <View style={styles.page}>
+      <WebPage url={address} onLoadEnd={() => setIsLoading(false)} testID="browser-page" />
+      {isLoading && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator
+            size="large"
+            color={colors.base.black}
+            accessibilityLabel={texts.loading}
+            testID="browser-loading"
+          />
+        </View>
+      )}
+    </View>
   );
 }
 
