@@ -79,7 +79,7 @@ describe('the modal host in the root wrapper', () => {
   });
 
   test('a key without content shows the blur and an empty sheet', () => {
-    openModal(modalEnum.profilePhoto);
+    openModal('noSuchModal');
     expect(blur()).toBeTruthy();
     expect(screen.getByTestId('modal-safe-area').children).toHaveLength(0);
   });

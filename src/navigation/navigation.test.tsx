@@ -35,7 +35,6 @@ function mockProbeModule(path: string) {
         : value;
   return Object.fromEntries(Object.entries(actual).map(([key, item]) => [key, probe(item, key)]));
 }
-jest.mock('../screens/NotBuilt', () => mockProbeModule('../screens/NotBuilt'));
 jest.mock('../screens/LoggedOut/SignIn', () => mockProbeModule('../screens/LoggedOut/SignIn'));
 jest.mock('../screens/LoggedOut/SignUp', () => mockProbeModule('../screens/LoggedOut/SignUp'));
 jest.mock('../screens/LoggedOut/CreatePassword', () =>

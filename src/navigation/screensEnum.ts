@@ -5,7 +5,6 @@ import { ResetPasswordContainer } from '../screens/LoggedOut/ResetPassword';
 import { SignInScreen } from '../screens/LoggedOut/SignIn';
 import { SignUpScreen } from '../screens/LoggedOut/SignUp';
 import { HomeScreen, homeTabScreen } from '../screens/LoggedIn/Home';
-import { notBuiltScreens as notBuilt } from '../screens/NotBuilt';
 import { lazyScreen } from './lazyScreen';
 import { routeNames, type RouteName } from './routeNames';
 
@@ -33,7 +32,10 @@ export const screensEnum = {
   common: {
     createPassword: entry(common.createPassword, CreateNewPasswordContainer),
     resetPassword: entry(common.resetPassword, ResetPasswordContainer),
-    browser: entry(common.browser, notBuilt.Browser),
+    browser: entry(
+      common.browser,
+      lazyScreen(() => import('../screens/Browser').then((m) => m.BrowserScreen)),
+    ),
   },
   loggedOut: {
     signUp: entry(loggedOut.signUp, SignUpScreen),
@@ -119,8 +121,16 @@ export const screensEnum = {
       loggedIn.article,
       lazyScreen(() => import('../screens/LoggedIn/Article').then((m) => m.ArticleScreenContainer)),
     ),
-    profile: entry(loggedIn.profile, notBuilt.Profile),
-    profileSettings: entry(loggedIn.profileSettings, notBuilt['Profile Settings']),
+    profile: entry(
+      loggedIn.profile,
+      lazyScreen(() => import('../screens/LoggedIn/Profile').then((m) => m.ProfileScreenContainer)),
+    ),
+    profileSettings: entry(
+      loggedIn.profileSettings,
+      lazyScreen(() =>
+        import('../screens/LoggedIn/ProfileSettings').then((m) => m.ProfileSettingsScreenContainer),
+      ),
+    ),
     about: entry(
       loggedIn.about,
       lazyScreen(() => import('../screens/LoggedIn/About').then((m) => m.AboutScreen)),

@@ -1,8 +1,10 @@
 import { api } from '@/api';
 import { errorNotify } from '@/services/toast';
 
-import { uploadPhoto, uploadPhotoQuietly } from './photoUpload';
+import { convertToJpeg } from '@/platform/images';
+import { isOtherPictureFormat, uploadPhoto, uploadPhotoQuietly } from './photoUpload';
 
+jest.mock('@/platform/images', () => ({ convertToJpeg: jest.fn() }));
 jest.mock('@/services/toast', () => ({
   ...jest.requireActual('@/services/toast'),
   errorNotify: jest.fn(),
@@ -138,5 +140,71 @@ describe('uploadPhotoQuietly', () => {
     arrange();
     await expect(uploadPhotoQuietly({ path: FILE, size: 3 })).resolves.toBeUndefined();
     expect(errorNotify).not.toHaveBeenCalled();
+  });
+});
+
+const bytesOf = (...parts: (number[] | string)[]) =>
+  Uint8Array.from(
+    parts.flatMap((part) =>
+      typeof part === 'string' ? [...part].map((letter) => letter.charCodeAt(0)) : part,
+    ),
+  );
+
+describe('pictures in other formats', () => {
+  const JPEG = bytesOf([0xff, 0xd8, 0xff, 0xe0], 'JFIF');
+  const CONVERTED = 'file:///cache/converted.jpg';
+  const convertedBytes = bytesOf([0xff, 0xd8, 0xff, 0xdb], 'converted', [0xff, 0xd9]);
+
+  test.each([
+    ['PNG', bytesOf([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a]), true],
+    ['GIF', bytesOf('GIF89a'), true],
+    ['WebP', bytesOf('RIFF', [0, 0, 0, 0], 'WEBPVP8 '), true],
+    ['HEIC from an iPhone', bytesOf([0, 0, 0, 0x18], 'ftypheic', [0, 0, 0, 0]), true],
+    ['AVIF', bytesOf([0, 0, 0, 0x1c], 'ftypavif'), true],
+    ['BMP', bytesOf('BM', [0x36, 0, 0, 0]), true],
+    ['TIFF', bytesOf([0x49, 0x49, 0x2a, 0]), true],
+    ['JPEG', JPEG, false],
+    ['an MP4 video (an ISO file of another brand)', bytesOf([0, 0, 0, 0x18], 'ftypmp42'), false],
+    ['a RIFF that is not WebP', bytesOf('RIFF', [0, 0, 0, 0], 'WAVE'), false],
+    ['no bytes', bytesOf(), false],
+  ])('%s counts as another picture format: %s', (_, bytes, other) => {
+    expect(isOtherPictureFormat(bytes.buffer as ArrayBuffer)).toBe(other);
+  });
+
+  test('a PNG is written again as a JPEG, and those bytes and their size are declared and sent', async () => {
+    fileBytes = bytesOf([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a], 'pixels');
+    jest
+      .mocked(convertToJpeg)
+      .mockResolvedValue({ path: CONVERTED, size: 999, width: 10, height: 10 });
+    fetchMock.mockImplementation(async (url: string) => {
+      if (url === FILE) return { ok: true, status: 200, arrayBuffer: async () => fileBytes.buffer };
+      if (url === CONVERTED)
+        return { ok: true, status: 200, arrayBuffer: async () => convertedBytes.buffer };
+      return { status: 200 };
+    });
+
+    await expect(uploadPhoto({ path: FILE, size: fileBytes.length })).resolves.toBe('signed-1');
+    expect(convertToJpeg).toHaveBeenCalledWith(FILE);
+    expect(create.mock.calls[0][0]).toMatchObject({
+      byteSize: convertedBytes.length,
+      contentType: 'image/jpeg',
+    });
+    const puts = fetchMock.mock.calls.filter(([url]) => url === UPLOAD_URL);
+    expect(puts).toHaveLength(1);
+    expect(new Uint8Array(puts[0][1].body)).toEqual(convertedBytes);
+  });
+
+  test('a JPEG goes as it is', async () => {
+    fileBytes = JPEG;
+    await uploadPhoto({ path: FILE, size: JPEG.length });
+    expect(convertToJpeg).not.toHaveBeenCalled();
+    expect(new Uint8Array(transfers()[0][1].body)).toEqual(JPEG);
+  });
+
+  test('a picture that cannot be converted rejects, and nothing is declared', async () => {
+    fileBytes = bytesOf('GIF89a');
+    jest.mocked(convertToJpeg).mockRejectedValue(new Error('cannot decode'));
+    await expect(uploadPhoto({ path: FILE, size: 6 })).rejects.toThrow('cannot decode');
+    expect(create).not.toHaveBeenCalled();
   });
 });

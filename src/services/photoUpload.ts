@@ -11,6 +11,7 @@
 import { api, errorNotify, toCamelCase } from '@/api';
 import type { BlobUploadRequest } from '@/api/types';
 import { md5Base64, readFileBytes } from '@/platform/files';
+import { convertToJpeg } from '@/platform/images';
 import type { BlobUpload } from '@/store/models';
 
 /** The two fields of a picked or taken picture that the upload reads. */
@@ -62,17 +63,56 @@ async function declareAndTransfer(
   return accepted.includes(response.status) ? signedId : undefined;
 }
 
-/** A picked picture's whole upload, shared by the two ways of reporting its outcome. */
-async function transferPicked(image: PickedImage): Promise<string | undefined> {
+const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0): boolean =>
+  signature.every((byte, index) => bytes[at + index] === byte);
+
+const ascii = (text: string) => [...text].map((letter) => letter.charCodeAt(0));
+
+/**
+ * Whether the bytes are a picture in a format other than JPEG that the platform's decoder
+ * reads (PNG, GIF, WebP, BMP, TIFF, HEIC/HEIF or AVIF), by their leading signature.
+ */
+export function isOtherPictureFormat(buffer: ArrayBuffer): boolean {
+  const bytes = new Uint8Array(buffer.slice(0, 16));
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return false;
+  return (
+    startsWith(bytes, [0x89, ...ascii('PNG')]) ||
+    startsWith(bytes, ascii('GIF8')) ||
+    (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) ||
+    startsWith(bytes, ascii('BM')) ||
+    startsWith(bytes, [0x49, 0x49, 0x2a, 0x00]) ||
+    startsWith(bytes, [0x4d, 0x4d, 0x00, 0x2a]) ||
+    // ISO media files ("ftyp" box) of the HEIF family: HEIC, HEIF and AVIF.
+    (startsWith(bytes, ascii('ftyp'), 4) &&
+      ['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1', 'avif', 'avis'].some((brand) =>
+        startsWith(bytes, ascii(brand), 8),
+      ))
+  );
+}
+
+/**
+ * The picture as the upload declares it, always JPEG: a picture in another format is
+ * written again as a JPEG first, and its new bytes and size are the ones sent.
+ */
+async function asJpeg(image: PickedImage): Promise<{ image: PickedImage; bytes: ArrayBuffer }> {
   const bytes = await readFileBytes(image.path);
+  if (!isOtherPictureFormat(bytes)) return { image, bytes };
+  const converted = await convertToJpeg(image.path);
+  const jpegBytes = await readFileBytes(converted.path);
+  return { image: { path: converted.path, size: jpegBytes.byteLength }, bytes: jpegBytes };
+}
+
+/** A picked picture's whole upload, as JPEG, shared by the two ways of reporting its outcome. */
+async function transferPicked(picked: PickedImage): Promise<string | undefined> {
+  const { image, bytes } = await asJpeg(picked);
   return declareAndTransfer(blobDeclaration(image, bytes), bytes, [200]);
 }
 
 /**
  * Resolves with the signed id, or with nothing when the transfer was refused (any status
  * but 200; the error toast says so). A failed declaration, a transfer with no answer at
- * all or an unreadable file rejects, with no toast. Nothing is retried, and the loading
- * overlay is the caller's.
+ * all, an unreadable file or a picture that cannot be turned into a JPEG rejects, with no
+ * toast. Nothing is retried, and the loading overlay is the caller's.
  */
 export async function uploadPhoto(image: PickedImage): Promise<string | undefined> {
   const signedId = await transferPicked(image);

@@ -1,3 +1,4 @@
 export { EmbeddedPage } from './EmbeddedPage';
+export { WebPage } from './WebPage';
 export { isHttpsAddress } from './address';
-export type { EmbeddedPageProps } from './types';
+export type { EmbeddedPageProps, WebPageProps } from './types';

@@ -103,7 +103,6 @@ describe('the host', () => {
   });
 
   test.each([
-    ['a key whose content is not registered yet', modalEnum.profilePhoto],
     ['an unknown key', 'noSuchModal'],
     ['no key at all', undefined],
   ])('%s shows the empty sheet', (_, key) => {

@@ -1,5 +1,6 @@
 import { ComeBackTomorrow } from '../../screens/LoggedIn/DailyPlan/modals';
 import { SelectCountryModal, SelectDobModal } from '../../screens/LoggedIn/modals';
+import { ProfilePhotoModal } from '../../screens/LoggedIn/Profile/ProfilePhoto';
 import {
   ContinueCurrentProgram,
   DayStreakModal,
@@ -31,7 +32,7 @@ export const modalContentMapping: readonly ModalContentEntry[] = [
   { key: modalEnum.videoInfo, component: VideoInfoModal },
   { key: modalEnum.dayStreak, component: DayStreakModal },
   { key: modalEnum.alert, component: AlertModal },
-  { key: modalEnum.profilePhoto, component: undefined },
+  { key: modalEnum.profilePhoto, component: ProfilePhotoModal },
   { key: modalEnum.answersModal, component: AnswersModal },
   { key: modalEnum.comeBackTomorrow, component: ComeBackTomorrow },
   { key: modalEnum.continueCurrentProgram, component: ContinueCurrentProgram },

@@ -68,7 +68,6 @@ const settle = () => act(async () => {});
 const header = () => within(screen.getByTestId('home-header'));
 const selectedTab = () =>
   within(screen.getByTestId('bottom-tab-bar')).getByRole('tab', { selected: true });
-const shownTabScreen = () => screen.getByTestId('not-built');
 
 afterEach(() => {
   storeVersionControls.reset();

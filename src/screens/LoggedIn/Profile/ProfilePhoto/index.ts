@@ -1,0 +1,1 @@
+export { ProfilePhotoModal } from './ProfilePhotoModal';

@@ -1,0 +1,1 @@
+export { ProfileSettingsScreenContainer } from './ProfileSettingsScreenContainer';
