@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createStore } from '@/store';
 import { getInterview } from '@/store/slices/interview';
@@ -35,6 +35,7 @@ async function showReminder(answers: Record<string, unknown> | null) {
     store,
   });
   await screen.findByTestId('training-reminder-screen');
+  return store;
 }
 
 /** The value in the middle of a wheel: its one row drawn in base black. */
@@ -64,12 +65,22 @@ describe('the training reminder', () => {
     ]);
   });
 
-  test('opened before the answers arrived: 00:00 and no day, and Save sends exactly that', async () => {
-    await showReminder(null);
+  test('opened before the answers arrived: Save stays disabled, then the answers show once they are read', async () => {
+    const store = await showReminder(null);
     expect(shown('hour')).toEqual(['00']);
-    expect(shown('minute')).toEqual(['00']);
+    expect(button('Save')).toBeDisabled();
+    fireEvent.press(button('Save'));
+    expect(saved()).toEqual([]);
+
+    server.answer('GET', '/api/interviews', {
+      status: 200,
+      body: { practice_time: '18:20', practice_days: ['Monday'] },
+    });
+    await act(() => store.dispatch(getInterview()));
+    expect(shown('hour')).toEqual(['18']);
+    expect(shown('minute')).toEqual(['20']);
     await save();
-    expect(saved()).toEqual([{ interview: { practice_time: '00:00', practice_days: [] } }]);
+    expect(saved()).toEqual([{ interview: { practice_time: '18:20', practice_days: ['Monday'] } }]);
   });
 
   test('sends the wheels as two-digit texts and the days in the order chosen', async () => {

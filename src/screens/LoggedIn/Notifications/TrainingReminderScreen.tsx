@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { routeNames } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
@@ -32,16 +33,28 @@ export function reminderFrom(answers: unknown): { time: TimeValue; practiceDays:
 
 /**
  * "Notifications Training Reminder": the practice time and days of the questionnaire,
- * taken from the store once when the screen opens. "Save" is always enabled and sends both.
+ * taken from the store once, as soon as the answers are there (at once when they already
+ * were). Until then "Save" stays disabled, so an empty reminder never overwrites the stored
+ * answers; afterwards it is always enabled and sends both.
  */
 export function TrainingReminderScreen() {
   const navigation = useNavigation<AppNavigationProp>();
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.interview.data);
   const { setLoading } = useRootContext();
+  const answersLoaded = !Array.isArray(answers);
   const [start] = useState(() => reminderFrom(answers));
   const [time, setTime] = useState<TimeValue>(start.time);
   const [practiceDays, setPracticeDays] = useState<string[]>(start.practiceDays);
+  const [isReady, setReady] = useState(answersLoaded);
+
+  // The answers arrived after the screen opened: take them once, during this render.
+  if (!isReady && answersLoaded) {
+    const arrived = reminderFrom(answers);
+    setTime(arrived.time);
+    setPracticeDays(arrived.practiceDays);
+    setReady(true);
+  }
 
   const handleSave = useCallback(() => {
     dispatch(
@@ -64,17 +77,29 @@ export function TrainingReminderScreen() {
           <Indent top={8} />
           <Text>{texts.reminderDescription}</Text>
           <Indent top={24} />
-          <SheldulePicker
-            time={time}
-            setTime={setTime}
-            selectedDays={practiceDays}
-            setSelectedDays={setPracticeDays}
-          />
+          {/* Inert and dimmed until the answers are there; drawn afresh with them then. */}
+          <View
+            key={isReady ? 'answers' : 'waiting'}
+            pointerEvents={isReady ? 'auto' : 'none'}
+            style={isReady ? undefined : styles.waiting}
+            testID={isReady ? undefined : 'reminder-waiting'}
+          >
+            <SheldulePicker
+              time={time}
+              setTime={setTime}
+              selectedDays={practiceDays}
+              setSelectedDays={setPracticeDays}
+            />
+          </View>
         </Flex>
-        <Button width="100%" onPress={handleSave}>
+        <Button width="100%" disabled={!isReady} onPress={handleSave}>
           {texts.save}
         </Button>
       </NotificationsWrapper>
     </StyledSafeArea>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { opacity: 0.4 },
+});
