@@ -3,3 +3,5 @@ export type { SwitchRowProps, SwitchSettingScreenProps } from './SwitchSettingSc
 export { useSettingCopy } from './useSettingCopy';
 export type { SettingCopy } from './useSettingCopy';
 export { FullWidthRows } from './FullWidthRows';
+export { switchScreen } from './switchScreen';
+export type { SwitchScreenSpec } from './switchScreen';
