@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { openSection } from './gallery';
@@ -199,8 +199,10 @@ test.describe('the HTML body', () => {
     expect(await body.textContent()).not.toMatch(/[•■◦▪]/);
 
     const picture = body.getByRole('img', { name: 'Upper face' });
-    await picture.scrollIntoViewIfNeeded();
-    const at = (await picture.boundingBox())?.y;
+    // Wholly in view: closing the viewer hands the focus back to the picture, and a
+    // browser scrolls a focused element that is partly out of view.
+    await picture.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    const at = await settledTop(body, picture);
     await page.screenshot({ path: 'e2e/artifacts/kit-article-html.png' });
     await picture.click();
     const viewer = page.getByTestId('article-image-viewer');
@@ -223,3 +225,29 @@ test.describe('the HTML body', () => {
     expect((await picture.boundingBox())?.y).toBe(at);
   });
 });
+
+/**
+ * The element's top once the body has stopped moving: every picture in `scope` has loaded
+ * and sized itself, and two readings in a row agree.
+ */
+async function settledTop(scope: Locator, element: Locator) {
+  await expect
+    .poll(() =>
+      scope.evaluate((node) =>
+        [...node.querySelectorAll('img')].every(
+          (image) => image.complete && image.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await element.boundingBox())?.y;
+      const settled = top !== undefined && top === last;
+      last = top;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
