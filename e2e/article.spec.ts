@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { nextRequestBody, signIn } from './session';
+import { expectPicturesLoaded, nextRequestBody, signIn } from './session';
 
 const postsRequest = (page: Page) =>
   page.waitForRequest(
@@ -27,6 +27,8 @@ test('an article from the Learn tab takes a comment, a like and a reply; the For
 }) => {
   await openLearn(page);
   await expect(page.getByTestId('article-item')).toHaveCount(4);
+  // The card and each row show the post's own picture.
+  await expectPicturesLoaded(page.getByTestId('learn-screen'), 'articles', 5);
   await page.screenshot({ path: 'e2e/artifacts/learn.png' });
 
   await page.getByTestId('learn-card').click();
@@ -35,6 +37,7 @@ test('an article from the Learn tab takes a comment, a like and a reply; the For
     page.getByText('Five habits for a relaxed face').filter({ visible: true }).first(),
   ).toBeVisible();
   await expect(sendButton(page)).toBeVisible();
+  await expectPicturesLoaded(page.getByTestId('article-picture'), 'articles', 1);
   await page.screenshot({ path: 'e2e/artifacts/article.png' });
 
   // A comment goes as typed and leads the thread.
@@ -93,6 +96,7 @@ test('an article from the Learn tab takes a comment, a like and a reply; the For
   expect(new URL((await all).url()).search).toBe('');
   const rows = page.getByTestId('posts-list').getByTestId('article-item');
   await expect(rows).toHaveCount(7);
+  await expectPicturesLoaded(page.getByTestId('posts-list'), 'articles', 7);
   await page.screenshot({ path: 'e2e/artifacts/forum.png' });
   await page.getByPlaceholder('Search').fill('FACE');
   await expect(rows).toHaveCount(3);

@@ -1,20 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
-
-/** Every picture drawn from /media inside `scope` has arrived and been decoded. */
-async function expectPicturesLoaded(scope: Locator, folder: string, count: number) {
-  const pictures = scope.locator(`img[src*="/media/${folder}/"]`);
-  await expect(pictures).toHaveCount(count);
-  for (const picture of await pictures.all()) {
-    await expect
-      .poll(() =>
-        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
-      )
-      .toBeGreaterThan(0);
-  }
-}
+import { SEED_PASSWORD, expectPicturesLoaded, field, openApp } from './session';
 
 async function signIn(page: Page, email: string) {
   await openApp(page);

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** Opens the app and waits for the splash to hand over. */
 export async function openApp(page: Page, path = '/') {
@@ -27,4 +27,17 @@ export async function signIn(page: Page, email: string) {
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(SEED_PASSWORD);
   await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
+/** Every picture drawn from /media/`folder` inside `scope`, `count` of them, has arrived and been decoded. */
+export async function expectPicturesLoaded(scope: Locator, folder: string, count: number) {
+  const pictures = scope.locator(`img[src*="/media/${folder}/"]`);
+  await expect(pictures).toHaveCount(count);
+  for (const picture of await pictures.all()) {
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+  }
 }

@@ -1,6 +1,6 @@
 // Draws the sample media the reference backend serves under /media: for every exercise of
 // the catalogue a short clip, the still shown before it plays and a list thumbnail, the
-// course covers, the bonus items' pictures and the seed accounts' progress photos. Frames
+// course covers, the bonus items' and the posts' pictures and the seed accounts' progress photos. Frames
 // are SVG rasterised in Chromium; the clips are encoded with ffmpeg (H.264 baseline, which phones and browsers all play, with
 // the index at the front so playback starts before the whole file has arrived).
 //
@@ -19,8 +19,10 @@ import { CHROMIUM_ARGS, ensureChromium } from '../chromium.cjs';
 import { ROOT } from '../lib.mjs';
 import { faceScene } from './face';
 import { MOVES } from './moves';
+import { POST_PICTURE_FILES } from '../../server/src/db/postPictures';
 import { SAMPLE_PHOTOS } from '../../server/src/seed';
 import { BONUS, BONUS_PICTURES, cover, COVER, progressPhoto, PROGRESS_PHOTO } from './pictures';
+import { POST, POST_PICTURES } from './postPictures';
 
 const OUT = path.join(ROOT, 'server', 'media');
 const CLIP = { width: 540, height: 960, seconds: 4, fps: 24 };
@@ -124,6 +126,12 @@ async function main() {
       const url = MEDIA_FILES.bonuses[Number(id)];
       if (!wanted(url)) continue;
       await picture(page, svg(), BONUS.width, BONUS.height, local(url));
+      console.log(`${url}: ${kb(local(url))}`);
+    }
+    for (const [id, svg] of Object.entries(POST_PICTURES)) {
+      const url = POST_PICTURE_FILES[Number(id)];
+      if (!wanted(url)) continue;
+      await picture(page, svg(), POST.width, POST.height, local(url));
       console.log(`${url}: ${kb(local(url))}`);
     }
     for (const [name, url] of Object.entries(SAMPLE_PHOTOS)) {

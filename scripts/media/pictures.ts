@@ -5,12 +5,12 @@ import { faceScene, GROUNDS, HAIR, head, SKIN, SKIN_SHADE, sparkle } from './fac
 export const COVER = { width: 780, height: 548 };
 export const BONUS = { width: 640, height: 512 };
 
-const WHITE = '#FFFFFF';
-const INK = '#3E2973';
-const PRIMARY = '#6258AC';
-const LILAC = '#ACACD7';
-const PEACH = '#FFB48C';
-const ROSE = '#C996D0';
+export const WHITE = '#FFFFFF';
+export const INK = '#3E2973';
+export const PRIMARY = '#6258AC';
+export const LILAC = '#ACACD7';
+export const PEACH = '#FFB48C';
+export const ROSE = '#C996D0';
 
 /** A calm face, eyes closed, a light on the part of the face the course works. */
 export function cover(area: 0 | 1 | 2 | null): string {
@@ -44,16 +44,24 @@ export function cover(area: 0 | 1 | 2 | null): string {
   });
 }
 
-function ground(from: string, to: string, shapes: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${BONUS.width}" height="${BONUS.height}" viewBox="0 0 ${BONUS.width} ${BONUS.height}">
+/** A picture of `size` (a bonus item's by default) on a ground fading from `from` to `to`. */
+export function ground(from: string, to: string, shapes: string, size = BONUS): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${size.width} ${size.height}">
     <defs><linearGradient id="ground" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-    <rect width="${BONUS.width}" height="${BONUS.height}" fill="url(#ground)"/>
+    <rect width="${size.width}" height="${size.height}" fill="url(#ground)"/>
     ${shapes}
   </svg>`;
 }
 
 /** A sheet of paper with a few lines of text, turned by `angle`. */
-function sheet(x: number, y: number, width: number, height: number, angle: number, body: string) {
+export function sheet(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  angle: number,
+  body: string,
+) {
   return `<g transform="translate(${x} ${y}) rotate(${angle})">
     <rect x="6" y="8" width="${width}" height="${height}" rx="10" fill="${INK}" opacity="0.15"/>
     <rect width="${width}" height="${height}" rx="10" fill="${WHITE}"/>
@@ -61,7 +69,7 @@ function sheet(x: number, y: number, width: number, height: number, angle: numbe
   </g>`;
 }
 
-const textLines = (x: number, y: number, widths: number[], gap = 20, colour = LILAC) =>
+export const textLines = (x: number, y: number, widths: number[], gap = 20, colour = LILAC) =>
   widths
     .map(
       (width, index) =>

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { MIGRATIONS } from '../src/db/migrations';
+import { POST_CATALOGUE } from '../src/db/postCatalogue';
 import { PGliteDialect } from '../src/db/pgliteDialect';
 import { DEFAULT_MEDIA_DIR } from '../src/routes/media';
 import { SEED_ACCOUNTS } from '../src/seed';
@@ -135,6 +136,26 @@ describe('addresses in the answers', () => {
     }
   });
 
+  it('gives every post a picture of its own, the same in the list and the article, that this server serves', async () => {
+    const cookie = await signIn(app, SEED_ACCOUNTS.demo);
+    const posts = (await call(app, { url: '/api/posts', headers: { cookie } })).json<
+      { id: number; preview_url: string }[]
+    >();
+    expect(posts).toHaveLength(POST_CATALOGUE.length);
+    expect(new Set(posts.map((post) => post.preview_url)).size).toBe(posts.length);
+    for (const post of posts) {
+      const article = (
+        await call(app, { url: `/api/articles/${post.id}`, headers: { cookie } })
+      ).json<{ preview_url: string }>();
+      expect(article.preview_url).toBe(post.preview_url);
+      const picture = await fetchAddress(post.preview_url);
+      expect(
+        `${post.id} ${post.preview_url}: ${picture.statusCode} ${picture.headers['content-type']}`,
+      ).toBe(`${post.id} ${post.preview_url}: 200 image/jpeg`);
+      expect(picture.rawBody.length).toBeGreaterThan(1000);
+    }
+  });
+
   it('gives every exercise of the catalogue a thumbnail, a still and a clip that exist', async () => {
     const rows = await app.store.db
       .selectFrom('exercise_catalogue')
@@ -207,6 +228,41 @@ describe('a database from before the media', () => {
       const bonuses = await sql<{ preview_url: string }>`
         SELECT preview_url FROM articles WHERE section = 'bonus' ORDER BY position`.execute(db);
       expect(bonuses.rows.every((row) => row.preview_url.startsWith('/media/bonuses/'))).toBe(true);
+    } finally {
+      await db.destroy();
+    }
+  });
+});
+
+describe('a database from before the post pictures', () => {
+  const pictures = Object.keys(MIGRATIONS).find((name) => name.endsWith('_post_pictures'))!;
+  const before = Object.fromEntries(Object.entries(MIGRATIONS).filter(([name]) => name < pictures));
+
+  it('gives each post its picture, keeping one a post has already, and leaves the bonus items be', async () => {
+    const pglite = new PGlite();
+    const db = new Kysely<unknown>({ dialect: new PGliteDialect(pglite) });
+    try {
+      const migrate = (migrations: typeof MIGRATIONS) =>
+        new Migrator({ db, provider: { getMigrations: async () => migrations } }).migrateToLatest();
+      expect((await migrate(before)).error).toBeUndefined();
+      const kept = 'https://elsewhere.example.test/kept.jpg';
+      await sql`UPDATE articles SET preview_url = ${kept} WHERE id = 104`.execute(db);
+      const bonusesBefore = await sql<{ id: number; preview_url: string }>`
+        SELECT id, preview_url FROM articles WHERE section = 'bonus' ORDER BY id`.execute(db);
+
+      expect((await migrate(MIGRATIONS)).error).toBeUndefined();
+
+      const posts = await sql<{ id: number; preview_url: string }>`
+        SELECT id, preview_url FROM articles WHERE section = 'post' ORDER BY id`.execute(db);
+      expect(posts.rows).toHaveLength(POST_CATALOGUE.length);
+      for (const post of posts.rows) {
+        expect(post.preview_url).toMatch(
+          post.id === 104 ? /^https:\/\/elsewhere\./ : /^\/media\/articles\/[a-z0-9-]+\.jpg$/,
+        );
+      }
+      const bonusesAfter = await sql<{ id: number; preview_url: string }>`
+        SELECT id, preview_url FROM articles WHERE section = 'bonus' ORDER BY id`.execute(db);
+      expect(bonusesAfter.rows).toEqual(bonusesBefore.rows);
     } finally {
       await db.destroy();
     }

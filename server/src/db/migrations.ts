@@ -10,6 +10,7 @@ import { BONUS_CATALOGUE } from './bonusCatalogue';
 import { EXERCISE_CATALOGUE } from './exerciseCatalogue';
 import { COURSE_COVERS, MEDIA_FILES } from './mediaCatalogue';
 import { POST_CATALOGUE } from './postCatalogue';
+import { POST_PICTURE_FILES } from './postPictures';
 
 export const MIGRATIONS: Record<string, Migration> = {
   '0001_accounts': {
@@ -485,6 +486,21 @@ export const MIGRATIONS: Record<string, Migration> = {
           PRIMARY KEY (feedback_id, position)
         )`.execute(db);
       await sql`CREATE INDEX feedback_images_blob_id ON feedback_images (blob_id)`.execute(db);
+    },
+  },
+  '0012_post_pictures': {
+    async up(db: Kysely<unknown>) {
+      // Each post's picture, shown on the Learn tab, in the Forum and above the article.
+      // A post given one of its own already keeps it.
+      await sql`
+        UPDATE articles SET preview_url = media.url
+        FROM (VALUES ${sql.join(
+          Object.entries(POST_PICTURE_FILES).map(
+            ([id, url]) => sql`(${Number(id)}::integer, ${url})`,
+          ),
+        )}) AS media (id, url)
+        WHERE articles.section = 'post' AND articles.id = media.id
+          AND articles.preview_url = ''`.execute(db);
     },
   },
 };

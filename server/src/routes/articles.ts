@@ -25,7 +25,7 @@ import {
   type ReplyRow,
 } from '../articles';
 import { notFound, unprocessable } from '../http/errors';
-import { webBase } from '../http/links';
+import { mediaUrl } from '../http/links';
 import { signedInUser } from '../http/session';
 import { expectNoBody, NullableString, QueryOf, Strict } from '../http/schemas';
 import { formatTimestamp } from '../time';
@@ -99,15 +99,11 @@ const likeQuery = QueryOf({ [LIKE_QUERY_KEY]: IdText() });
 const NO_ARTICLE = 'Article not found';
 const NO_COMMENT = 'Comment not found';
 
-/** Stored media paths are on this server; the app needs them whole. */
-const mediaAddress = (request: FastifyRequest, stored: string): string =>
-  stored.startsWith('/') ? `${webBase(request)}${stored}` : stored;
-
 const postRecord = (request: FastifyRequest, post: PostRow) => ({
   id: post.id,
   title: post.title,
   description: post.description,
-  preview_url: mediaAddress(request, post.previewUrl),
+  preview_url: mediaUrl(request, post.previewUrl),
 });
 
 const articleRecord = (request: FastifyRequest, article: ArticleRow) => ({
@@ -116,9 +112,9 @@ const articleRecord = (request: FastifyRequest, article: ArticleRow) => ({
   created_at: formatTimestamp(article.createdAt),
   description: article.description,
   content_type: article.contentType,
-  pdf_url: mediaAddress(request, article.pdfUrl),
+  pdf_url: mediaUrl(request, article.pdfUrl),
   body: article.body,
-  preview_url: mediaAddress(request, article.previewUrl),
+  preview_url: mediaUrl(request, article.previewUrl),
 });
 
 const replyRecord = (reply: ReplyRow) => ({
