@@ -28,3 +28,10 @@ export async function signIn(page: Page, email: string) {
   await field(page, 'Password').fill(SEED_PASSWORD);
   await page.getByRole('button', { name: 'LOG IN' }).click();
 }
+
+/** Opens the profile menu from Home's header avatar. */
+export async function openProfile(page: Page) {
+  await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-header-avatar').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
