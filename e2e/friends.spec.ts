@@ -193,7 +193,13 @@ const goBack = (page: Page) =>
   page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
 /** Turns one privacy switch of the signed-in user over from Home: avatar, Profile, Privacy. */
-async function turnPrivacySwitch(page: Page, label: string, wireKey: string, from: boolean) {
+async function turnPrivacySwitch(
+  page: Page,
+  who: string,
+  label: string,
+  wireKey: string,
+  from: boolean,
+) {
   await openProfile(page);
   await page
     .getByTestId('profile-screen')
@@ -206,6 +212,7 @@ async function turnPrivacySwitch(page: Page, label: string, wireKey: string, fro
   await expect(row).toHaveAttribute('aria-checked', String(from));
   await row.click();
   await expect(row).toHaveAttribute('aria-checked', String(!from));
+  await shot(page, `${who}-privacy-switch`);
   const sent = nextRequestBody(page, 'PUT', '/api/user/privacy');
   const saved = page.waitForResponse(
     (response) =>
@@ -272,7 +279,7 @@ test("a friend's profile follows the friend's switches and restriction; the next
     await shot(page, 'journey-maya-sees-sam');
 
     // Sam stops sharing his goals, from his own profile menu.
-    await turnPrivacySwitch(samPage, 'My goals achieved', 'goals_enabled', true);
+    await turnPrivacySwitch(samPage, 'journey-sam', 'My goals achieved', 'goals_enabled', true);
     await shot(samPage, 'journey-sam-privacy-saved');
 
     // Maya's friends list searches again; Sam's record now says his goals are private.
@@ -386,18 +393,22 @@ test("a friend's profile follows the friend's switches and restriction; the next
     await expect(priyaProfile.getByTestId('user-avatar-image')).toHaveCount(0);
     await shot(page, 'journey-priya-profile');
 
-    // Her own privacy switches, not Maya's (Maya shares her selfies, Priya does not).
+    // Her own privacy switches, not Maya's: Maya shares everything, Priya her statistics
+    // but not her selfies.
     await priyaProfile.getByRole('button', { name: 'Privacy', exact: true }).click();
     const privacy = page.getByTestId('privacy-screen');
     await expect(privacy).toBeVisible();
-    await privacy.getByRole('button', { name: 'Progress selfies', exact: true }).click();
-    const selfies = page
-      .getByRole('switch', { name: 'Progress selfies' })
-      .filter({ visible: true });
-    await expect(selfies).toHaveAttribute('aria-checked', 'false');
-    await shot(page, 'journey-priya-privacy');
-    await goBack(page);
-    await expect(privacy).toBeVisible();
+    for (const [label, shared] of [
+      ['My statistics', true],
+      ['Progress selfies', false],
+    ] as const) {
+      await privacy.getByRole('button', { name: label, exact: true }).click();
+      const held = page.getByRole('switch', { name: label }).filter({ visible: true });
+      await expect(held).toHaveAttribute('aria-checked', String(shared));
+      await shot(page, `journey-priya-${shared ? 'statistics' : 'selfies'}`);
+      await goBack(page);
+      await expect(privacy).toBeVisible();
+    }
     await goBack(page);
     await expect(priyaProfile).toBeVisible();
     await goBack(page);
