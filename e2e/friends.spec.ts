@@ -189,6 +189,19 @@ function recordFriendReads(page: Page) {
   return reads;
 }
 
+/** Holds the page's requests to `pattern` until `release` is called. */
+function hold(page: Page, pattern: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const routed = page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { routed, release: () => release() };
+}
+
 const goBack = (page: Page) =>
   page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
@@ -394,10 +407,27 @@ test("a friend's profile follows the friend's switches and restriction; the next
     await shot(page, 'journey-priya-profile');
 
     // Her own privacy switches, not Maya's: Maya shares everything, Priya her statistics
-    // but not her selfies.
+    // but not her selfies. While her record is still on its way, nothing of Maya's shows.
+    const privacyRead = hold(page, '**/api/user/privacy');
+    await privacyRead.routed;
+    const privacyAsked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/user/privacy',
+    );
     await priyaProfile.getByRole('button', { name: 'Privacy', exact: true }).click();
     const privacy = page.getByTestId('privacy-screen');
     await expect(privacy).toBeVisible();
+    await privacyAsked;
+    await privacy.getByRole('button', { name: 'Progress selfies', exact: true }).click();
+    const selfies = page
+      .getByRole('switch', { name: 'Progress selfies' })
+      .filter({ visible: true });
+    await expect(selfies).toBeVisible();
+    await expect(selfies).toHaveAttribute('aria-checked', 'false');
+    await shot(page, 'journey-priya-selfies-loading');
+    privacyRead.release();
+    await goBack(page);
+    await expect(privacy).toBeVisible();
+    await page.unroute('**/api/user/privacy');
     for (const [label, shared] of [
       ['My statistics', true],
       ['Progress selfies', false],
@@ -413,16 +443,13 @@ test("a friend's profile follows the friend's switches and restriction; the next
     await expect(priyaProfile).toBeVisible();
     await goBack(page);
 
-    // Maya's last friends list was Priya alone: while Priya's own search is out, the tab
-    // shows placeholders, not that list.
-    let releaseSearch: () => void = () => undefined;
-    const searchHeld = new Promise<void>((resolve) => {
-      releaseSearch = resolve;
-    });
-    await page.route('**/api/user/friends', async (route) => {
-      await searchHeld;
-      await route.continue();
-    });
+    // Maya's last friends list was Priya alone: while Priya's contacts are still being
+    // read, the tab shows none of that list.
+    const book = hold(page, '**/dev/contacts');
+    await book.routed;
+    const bookAsked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/dev/contacts',
+    );
     const priyaAnswer = page.waitForResponse(
       (response) =>
         response.request().method() === 'POST' &&
@@ -430,10 +457,12 @@ test("a friend's profile follows the friend's switches and restriction; the next
     );
     await page.getByTestId('tab-Interact').click();
     const priyaTab = page.getByTestId('interact-screen');
-    await expect(priyaTab.getByTestId('friends-skeleton')).toBeVisible();
+    await expect(priyaTab.getByText('My Friends')).toBeVisible();
+    await bookAsked;
     await expect(priyaTab.getByRole('button', { name: 'Priya Shah' })).toHaveCount(0);
-    await shot(page, 'journey-priya-search-out');
-    releaseSearch();
+    await expect(priyaTab.getByRole('button', { name: 'Friends List' })).toHaveCount(0);
+    await shot(page, 'journey-priya-contacts-out');
+    book.release();
     // Her own contacts: Maya and Sam are in her book too, and she is not her own friend.
     const priyaFriends = ((await (await priyaAnswer).json()) as WireFriend[]).map(
       (friend) => friend.full_name,
@@ -444,7 +473,7 @@ test("a friend's profile follows the friend's switches and restriction; the next
     }
     await expect(priyaTab.getByRole('button', { name: 'Priya Shah' })).toHaveCount(0);
     await shot(page, 'journey-priya-interact');
-    await page.unroute('**/api/user/friends');
+    await page.unroute('**/dev/contacts');
 
     // Nothing Priya's browser sent carried Maya's session, her address or her friend reads.
     await expect.poll(() => sent.length).toBeGreaterThan(0);
