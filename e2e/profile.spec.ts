@@ -4,7 +4,7 @@ import type { Page, Request, Route } from '@playwright/test';
 
 import { navigateFrom } from './appNavigation';
 import { expect, test } from './fixtures';
-import { field, nextRequestBody, signIn } from './session';
+import { field, nextRequestBody, openProfile, signIn } from './session';
 
 const TRAINEE = 'trainee@quorvelantide.test';
 const WEEK_TWO = 'weektwo@quorvelantide.test';
@@ -71,12 +71,6 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 // ---- Steps.
 
 const profileScreen = (page: Page) => page.getByTestId('profile-screen');
-
-async function openProfile(page: Page) {
-  await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('home-header-avatar').click();
-  await expect(profileScreen(page)).toBeVisible();
-}
 
 const menuRow = (page: Page, label: string) =>
   profileScreen(page).getByRole('button', { name: label, exact: true });

@@ -41,3 +41,10 @@ export async function expectPicturesLoaded(scope: Locator, folder: string, count
       .toBeGreaterThan(0);
   }
 }
+
+/** Opens the profile menu from Home's header avatar. */
+export async function openProfile(page: Page) {
+  await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-header-avatar').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
