@@ -1,1 +1,1 @@
-export { MenuProvider, Menu, MenuTrigger, MenuOptions, MenuOption } from './popupMenu';
+export { MenuProvider } from './popupMenu';

@@ -1,1 +1,1 @@
-export { MenuProvider, Menu, MenuTrigger, MenuOptions, MenuOption } from 'react-native-popup-menu';
+export { MenuProvider } from 'react-native-popup-menu';

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { MenuProvider } from 'react-native-popup-menu';
+import { MenuProvider } from '@/platform/popupMenu';
 import { Provider } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

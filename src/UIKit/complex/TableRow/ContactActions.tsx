@@ -1,6 +1,6 @@
 import { TouchableHighlight, TouchableNativeFeedback, View } from 'react-native';
 
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from '@/platform/popupMenu';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '@/platform/popupMenu/menu';
 import { Icon } from '@/UIKit/Icon';
 import { Text } from '@/UIKit/Text';
 import { colors, isAndroid } from '@/UIKit/theme';
