@@ -75,7 +75,7 @@ test('the finished-course page: the gift, the count, its two buttons', async ({ 
   await page.screenshot({ path: 'e2e/artifacts/result-finishedCourse.png' });
 
   await screen.getByRole('button', { name: 'STAY ON CURRENT PROGRAM' }).click();
-  // The sheet's content comes later; for now it opens empty (and so has no height).
+  // The sheet opens over the result page, and Escape closes it.
   await expect(page.getByTestId('modal-sheet')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('modal-sheet')).toHaveCount(0);

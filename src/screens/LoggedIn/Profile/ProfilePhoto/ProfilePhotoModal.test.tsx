@@ -5,7 +5,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { useRootContext } from '@/RootWrapper/RootContext';
 import { pickPicture, squareJpeg, type Picture } from '@/platform/images';
 import { permissions } from '@/platform/permissions';
-import { uploadPhoto } from '@/services/photoUpload';
+import { uploadPhotoQuietly } from '@/services/photoUpload';
 import { createStore } from '@/store';
 import { setUser } from '@/store/slices/user';
 import { bodiesOf, button, recordToasts, renderApp, type ToastRecord } from '@/testing/renderApp';
@@ -13,7 +13,7 @@ import { recordingServerForTests } from '@/testing/recordingServer';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/images', () => ({ pickPicture: jest.fn(), squareJpeg: jest.fn() }));
-jest.mock('@/services/photoUpload', () => ({ uploadPhoto: jest.fn() }));
+jest.mock('@/services/photoUpload', () => ({ uploadPhotoQuietly: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn() },
 }));
@@ -44,7 +44,7 @@ beforeEach(() => {
   jest.mocked(permissions.check).mockResolvedValue('granted');
   jest.mocked(pickPicture).mockReset().mockResolvedValue(PICKED);
   jest.mocked(squareJpeg).mockReset().mockResolvedValue(SQUARED);
-  jest.mocked(uploadPhoto).mockReset().mockResolvedValue('signed-avatar');
+  jest.mocked(uploadPhotoQuietly).mockReset().mockResolvedValue('signed-avatar');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -93,7 +93,7 @@ describe('a new profile photo', () => {
       expect(modal().key).toBeNull();
       await waitFor(() => expect(saves()).toHaveLength(1));
       expect(squareJpeg).toHaveBeenCalledWith(PICKED, 650, { x: 0.5, y: 0.5 });
-      expect(uploadPhoto).toHaveBeenCalledWith(SQUARED);
+      expect(uploadPhotoQuietly).toHaveBeenCalledWith(SQUARED);
       expect(saves()).toEqual([{ user: { avatar: 'signed-avatar' } }]);
       await waitFor(() => expect(overlayCalls).toEqual([true, true, false]));
     },
@@ -143,12 +143,18 @@ describe('a new profile photo', () => {
     await within(sheet()).findByTestId('crop-guide');
     fireEvent.press(button('Choose Again'));
     expect(choice('Take Photo')).toBeTruthy();
-    expect(uploadPhoto).not.toHaveBeenCalled();
+    expect(uploadPhotoQuietly).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['the upload gives no signed id', () => jest.mocked(uploadPhoto).mockResolvedValue(undefined)],
-    ['the upload fails', () => jest.mocked(uploadPhoto).mockRejectedValue(new Error('offline'))],
+    [
+      'the upload gives no signed id',
+      () => jest.mocked(uploadPhotoQuietly).mockResolvedValue(undefined),
+    ],
+    [
+      'the upload fails',
+      () => jest.mocked(uploadPhotoQuietly).mockRejectedValue(new Error('offline')),
+    ],
     [
       'the photo cannot be squared',
       () => jest.mocked(squareJpeg).mockRejectedValue(new Error('x')),

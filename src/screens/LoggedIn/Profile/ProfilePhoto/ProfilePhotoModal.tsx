@@ -97,10 +97,12 @@ export function ProfilePhotoModal({ onClose }: ModalContentProps<'profilePhoto'>
     let signedId: string | undefined;
     try {
       const photo = await (await images()).squareJpeg(picked, PROFILE_PHOTO_SIDE, focus.current);
-      signedId = await (await upload()).uploadPhoto(photo);
+      signedId = await (await upload()).uploadPhotoQuietly(photo);
     } catch (error) {
       console.error('The profile photo could not be uploaded:', error);
     }
+    // The quiet upload raises no toast of its own: the one report comes here, after the
+    // overlay is off.
     if (signedId === undefined) {
       setLoading(false);
       errorNotify(texts.failed);
