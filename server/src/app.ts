@@ -41,6 +41,7 @@ import staticRoutes, { wantsAppShell } from './routes/static';
 import trainingTimeRoutes from './routes/trainingTimes';
 import userRoutes from './routes/users';
 import { Store } from './store';
+import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploads';
 
 export interface ServerOptions {
   /** The exported web app to serve at /; ignored when the directory does not exist. */
@@ -83,6 +84,8 @@ export interface ServerOptions {
   mediaDir?: string;
   /** Key (at least 32 bytes) of the HMAC that signs blob ids; a random one per start when left out. */
   blobSigningKey?: string;
+  /** Upload quota and the sweep of unattached uploads; see uploads.ts. */
+  uploadLimits?: Partial<UploadLimits>;
   /** Where the records live; an embedded database in memory when left out. */
   database?: DatabaseLocation;
   /**
@@ -255,7 +258,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(friendRoutes);
   await app.register(bonusRoutes);
   await app.register(articleRoutes);
-  await app.register(blobRoutes, { dir: blobDir });
+  await app.register(blobRoutes, {
+    dir: blobDir,
+    limits: { ...DEFAULT_UPLOAD_LIMITS, ...options.uploadLimits },
+  });
   await app.register(confirmationRoutes);
   await app.register(mediaRoutes, { root: options.mediaDir ?? DEFAULT_MEDIA_DIR });
   if (settings.dev) {

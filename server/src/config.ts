@@ -56,6 +56,15 @@ function seconds(value: string | undefined): number | undefined {
   return number;
 }
 
+/** A whole number of mebibytes, as bytes. */
+function mebibytes(value: string | undefined): number | undefined {
+  const number = count(value);
+  if (number === undefined) return undefined;
+  const bytes = number * 1024 * 1024;
+  if (!Number.isSafeInteger(bytes)) throw new Error(`Expected fewer mebibytes, got "${value}"`);
+  return bytes;
+}
+
 /** An http(s) origin, optionally with a path, such as "https://app.example.test". */
 function webUrl(value: string | undefined): string | undefined {
   const url = text(value);
@@ -115,8 +124,9 @@ function databaseUrl(value: string | undefined): string | undefined {
  * DATABASE_URL (a PostgreSQL server instead of DATA_DIR), SEED (1/0), SERVER_DEV (1/0,
  * off unless set), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD, TRUST_PROXY (1/0),
  * PUBLIC_URL, SERVER_LOG (1/0), PASSWORD_RESET_MAX_AGE_SECONDS (3600),
- * IDENTITY_SIGNING_KEY (random per start), BLOB_SIGNING_KEY (random per start), and the
- * RATE_LIMIT_* settings. Uploaded files go to DATA_DIR/blobs.
+ * IDENTITY_SIGNING_KEY (random per start), BLOB_SIGNING_KEY (random per start),
+ * UPLOAD_QUOTA_MIB (200), UPLOAD_UNATTACHED_LIMIT (20), and the RATE_LIMIT_* settings.
+ * Uploaded files go to DATA_DIR/blobs.
  */
 export function settingsFromEnv(env: Env = process.env): ListenSettings {
   // Only an explicit SERVER_DEV=1 turns the development tools on; NODE_ENV never does.
@@ -146,6 +156,10 @@ export function settingsFromEnv(env: Env = process.env): ListenSettings {
       ),
       identitySigningKey: named('IDENTITY_SIGNING_KEY', () => signingKey(env.IDENTITY_SIGNING_KEY)),
       blobSigningKey: named('BLOB_SIGNING_KEY', () => signingKey(env.BLOB_SIGNING_KEY)),
+      uploadLimits: withoutUnset({
+        quotaBytes: named('UPLOAD_QUOTA_MIB', () => mebibytes(env.UPLOAD_QUOTA_MIB)),
+        maxUnattached: named('UPLOAD_UNATTACHED_LIMIT', () => count(env.UPLOAD_UNATTACHED_LIMIT)),
+      }),
       rateLimits: withoutUnset({
         windowSeconds: named('RATE_LIMIT_WINDOW_SECONDS', () =>
           seconds(env.RATE_LIMIT_WINDOW_SECONDS),

@@ -6,7 +6,13 @@
  * `reset()` empties every table of records and puts back the seed.
  */
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { sql, type Kysely, type Selectable, type Transaction } from 'kysely';
+import {
+  sql,
+  type ExpressionBuilder,
+  type Kysely,
+  type Selectable,
+  type Transaction,
+} from 'kysely';
 
 import { seedThreads } from './articles';
 import {
@@ -113,6 +119,15 @@ export interface PendingBlob {
   storageKey: string;
 }
 
+/** Most that an account's uploads may take: bytes in all, and uploads nothing shows yet. */
+export interface UploadQuota {
+  bytes: number;
+  unattached: number;
+}
+
+/** What an account's uploads take now. */
+export type UploadUsage = UploadQuota;
+
 /** What serving a stored file needs. */
 export interface StoredFile {
   storageKey: string;
@@ -133,6 +148,24 @@ const lockCourseOwner = (trx: Transaction<Database>, userId: number) =>
     .where('id', '=', userId)
     .forUpdate()
     .executeTakeFirstOrThrow();
+
+/** Whether a photo slot, an avatar or a sent message shows the blob of the row at hand. */
+const shownByARecord = ({ exists, selectFrom }: ExpressionBuilder<Database, 'blobs'>) =>
+  exists(
+    selectFrom('photos')
+      .select('photos.blob_id')
+      .whereRef('photos.blob_id', '=', 'blobs.id')
+      .union(
+        selectFrom('users')
+          .select('users.avatar_blob_id as blob_id')
+          .whereRef('users.avatar_blob_id', '=', 'blobs.id'),
+      )
+      .union(
+        selectFrom('feedback_images')
+          .select('feedback_images.blob_id')
+          .whereRef('feedback_images.blob_id', '=', 'blobs.id'),
+      ),
+  );
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -544,25 +577,7 @@ export class Store {
     const released = await db
       .deleteFrom('blobs')
       .where('id', 'in', candidates)
-      .where(({ not, exists, selectFrom }) =>
-        not(
-          exists(
-            selectFrom('photos')
-              .select('photos.blob_id')
-              .whereRef('photos.blob_id', '=', 'blobs.id')
-              .union(
-                selectFrom('users')
-                  .select('users.avatar_blob_id as blob_id')
-                  .whereRef('users.avatar_blob_id', '=', 'blobs.id'),
-              )
-              .union(
-                selectFrom('feedback_images')
-                  .select('feedback_images.blob_id')
-                  .whereRef('feedback_images.blob_id', '=', 'blobs.id'),
-              ),
-          ),
-        ),
-      )
+      .where((eb) => eb.not(shownByARecord(eb)))
       .returning('storage_key')
       .execute();
     return released.flatMap(({ storage_key }) => (storage_key === null ? [] : [storage_key]));
@@ -1151,17 +1166,30 @@ export class Store {
    * will be served at from its storage key. The upload token is handed out once; only
    * its digest is kept.
    */
-  async declareBlob(blob: {
-    userId: number;
-    filename: string;
-    byteSize: number;
-    checksum: string;
-    contentType: string;
-    urlOf: (storageKey: string) => string;
-  }): Promise<{ signedId: string; uploadToken: string }> {
+  async declareBlob(
+    blob: {
+      userId: number;
+      filename: string;
+      byteSize: number;
+      checksum: string;
+      contentType: string;
+      urlOf: (storageKey: string) => string;
+    },
+    quota: UploadQuota,
+  ): Promise<{ signedId: string; uploadToken: string } | { over: keyof UploadQuota }> {
     const storageKey = newToken();
     const uploadToken = newToken();
     return this.db.transaction().execute(async (trx) => {
+      // One declaration of an account at a time, so that two cannot both fit the last room.
+      await trx
+        .selectFrom('users')
+        .select('id')
+        .where('id', '=', blob.userId)
+        .forUpdate()
+        .execute();
+      const usage = await this.uploadUsage(blob.userId, trx);
+      if (usage.bytes + blob.byteSize > quota.bytes) return { over: 'bytes' as const };
+      if (usage.unattached + 1 > quota.unattached) return { over: 'unattached' as const };
       const { id } = await trx
         .insertInto('blobs')
         .values({
@@ -1182,6 +1210,64 @@ export class Store {
       await trx.updateTable('blobs').set({ signed_id: signedId }).where('id', '=', id).execute();
       return { signedId, uploadToken };
     });
+  }
+
+  /** What an account's blobs take: their declared bytes in all, and how many nothing shows. */
+  async uploadUsage(userId: number, db: Db = this.db): Promise<UploadUsage> {
+    const row = await db
+      .selectFrom('blobs')
+      .select((eb) => [
+        eb.fn.coalesce(eb.fn.sum<string | number>('byte_size'), eb.lit(0)).as('bytes'),
+        eb.fn
+          .countAll<string | number>()
+          .filterWhere(eb.not(shownByARecord(eb)))
+          .as('unattached'),
+      ])
+      .where('user_id', '=', userId)
+      .executeTakeFirstOrThrow();
+    return { bytes: Number(row.bytes), unattached: Number(row.unattached) };
+  }
+
+  /**
+   * Forgets the uploads declared before `cutoff` that no record shows, and gives back the
+   * storage keys of their files. An upload that a change under way is attaching (its row
+   * locked by that change) is left for the next sweep.
+   */
+  async sweepUnattachedBlobs(cutoff: Date, batch = 500): Promise<string[]> {
+    const keys: string[] = [];
+    for (;;) {
+      const swept = await this.db
+        .deleteFrom('blobs')
+        .where('id', 'in', (eb) =>
+          eb
+            .selectFrom('blobs')
+            .select('id')
+            .where('storage_key', 'is not', null)
+            .where('created_at', '<', cutoff)
+            .where((inner) => inner.not(shownByARecord(inner)))
+            .limit(batch)
+            .forUpdate()
+            .skipLocked(),
+        )
+        .returning('storage_key')
+        .execute();
+      for (const { storage_key } of swept) if (storage_key !== null) keys.push(storage_key);
+      if (swept.length < batch) return keys;
+    }
+  }
+
+  /** Those of the storage keys that a blob holds. */
+  async knownStorageKeys(storageKeys: readonly string[]): Promise<Set<string>> {
+    const known = new Set<string>();
+    for (let start = 0; start < storageKeys.length; start += 1000) {
+      const rows = await this.db
+        .selectFrom('blobs')
+        .select('storage_key')
+        .where('storage_key', 'in', storageKeys.slice(start, start + 1000))
+        .execute();
+      for (const { storage_key } of rows) if (storage_key !== null) known.add(storage_key);
+    }
+    return known;
   }
 
   /** The declared blob still waiting for the bytes of this upload token. */

@@ -38,7 +38,7 @@ const idOf = async (email: string) => (await app.store.findUserByEmail(email))!.
 
 /** Uploads a small JPEG-like file and answers its signed id. */
 async function uploaded(cookie: string, text: string): Promise<string> {
-  const bytes = Buffer.from(`\xff\xd8${text}\xff\xd9`, 'latin1');
+  const bytes = Buffer.from(`\xff\xd8\xff${text}\xff\xd9`, 'latin1');
   const declared = await as(cookie, {
     method: 'POST',
     url: '/api/blobs',

@@ -15,7 +15,7 @@ import {
   type Answer,
 } from './support';
 
-// A few bytes that stand in for a JPEG; the server checks the declaration, not the picture.
+// A few bytes that stand in for a JPEG: the server checks the declaration and the first bytes.
 const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 0xff, 0xd9]);
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('base64');
 
@@ -89,6 +89,7 @@ describe('declaring a blob', () => {
 
   it.each([
     ['a checksum that is no MD5 digest', { checksum: 'abc' }, 'Checksum'],
+    ['an empty file', { byte_size: 0 }, 'Byte size'],
     ['a negative size', { byte_size: -1 }, 'Byte size'],
     ['a size over the limit', { byte_size: 21 * 1024 * 1024 }, 'Byte size'],
     ['a type that is no picture', { content_type: 'text/html' }, 'Content type'],
@@ -140,13 +141,6 @@ describe('uploading the bytes', () => {
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(served.rawBody).toEqual(PHOTO);
-  });
-
-  it('takes an empty file declared as empty', async () => {
-    const empty = Buffer.alloc(0);
-    const declared = await declare(empty);
-    expect(declared.headers['Content-MD5']).toBe('1B2M2Y8AsgTpgAmY7PhCfg==');
-    expect((await put(declared, empty)).statusCode).toBe(200);
   });
 
   it.each([

@@ -24,7 +24,7 @@ afterEach(async () => {
 
 /** Declares a picture; with `send`, also uploads its bytes. Its signed id. */
 async function declared(text: string, as = cookie, send = true): Promise<string> {
-  const bytes = Buffer.from(`\xff\xd8${text}\xff\xd9`, 'latin1');
+  const bytes = Buffer.from(`\xff\xd8\xff${text}\xff\xd9`, 'latin1');
   const answer = await call(app, {
     method: 'POST',
     url: '/api/blobs',

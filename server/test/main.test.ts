@@ -19,6 +19,7 @@ describe('settingsFromEnv', () => {
         database: { dataDir: path.join(ROOT, 'data') },
         blobDir: path.join(ROOT, 'data', 'blobs'),
         seed: undefined,
+        uploadLimits: {},
         rateLimits: {},
         dev: false,
         requireEmailConfirmation: false,
@@ -68,6 +69,8 @@ describe('settingsFromEnv', () => {
       RATE_LIMIT_WINDOW_SECONDS: '60',
       RATE_LIMIT_PER_ADDRESS: '30',
       RATE_LIMIT_PER_ACCOUNT: '5',
+      UPLOAD_QUOTA_MIB: '50',
+      UPLOAD_UNATTACHED_LIMIT: '3',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
@@ -77,6 +80,7 @@ describe('settingsFromEnv', () => {
         database: { url: 'postgres://app@db.example.test:5432/app' },
         blobDir: '/srv/data/blobs',
         seed: true,
+        uploadLimits: { quotaBytes: 50 * 1024 * 1024, maxUnattached: 3 },
         rateLimits: { windowSeconds: 60, perAddress: 30, perAccount: 5 },
         dev: false,
         requireEmailConfirmation: true,
@@ -107,6 +111,9 @@ describe('settingsFromEnv', () => {
     [{ RATE_LIMIT_PER_ACCOUNT: '0' }, /^RATE_LIMIT_PER_ACCOUNT: /],
     [{ RATE_LIMIT_PER_ADDRESS: 'many' }, /^RATE_LIMIT_PER_ADDRESS: /],
     [{ RATE_LIMIT_WINDOW_SECONDS: '-5' }, /^RATE_LIMIT_WINDOW_SECONDS: /],
+    [{ UPLOAD_QUOTA_MIB: '0.5' }, /^UPLOAD_QUOTA_MIB: /],
+    [{ UPLOAD_QUOTA_MIB: '9999999999' }, /^UPLOAD_QUOTA_MIB: /],
+    [{ UPLOAD_UNATTACHED_LIMIT: '0' }, /^UPLOAD_UNATTACHED_LIMIT: /],
   ])('refuses %j', (env, message) => {
     expect(() => settingsFromEnv(env)).toThrow(message);
   });

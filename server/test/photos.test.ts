@@ -45,7 +45,7 @@ const storedFiles = () => readdirSync(blobDir).sort();
 
 /** Declares and uploads a JPEG-like file of its own bytes; its signed id. */
 async function uploaded(text: string, as = cookie): Promise<string> {
-  const bytes = Buffer.from(`\xff\xd8${text}\xff\xd9`, 'latin1');
+  const bytes = Buffer.from(`\xff\xd8\xff${text}\xff\xd9`, 'latin1');
   const declared = await call(app, {
     method: 'POST',
     url: '/api/blobs',
@@ -103,7 +103,7 @@ describe('photo slots', () => {
       const file = await served(photo.url);
       expect(file.statusCode).toBe(200);
       expect(file.headers['content-type']).toBe('image/jpeg');
-      expect(file.rawBody.toString('latin1')).toBe('\xff\xd8face\xff\xd9');
+      expect(file.rawBody.toString('latin1')).toBe('\xff\xd8\xffface\xff\xd9');
     },
   );
 

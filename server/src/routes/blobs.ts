@@ -6,6 +6,8 @@
  * declaration. The stored file is served at the address the blob's records carry.
  *
  * Files live on disk in the blob folder, one per blob, named by its random storage key.
+ * Only pictures whose first bytes are of the declared type are kept, an account's files
+ * fit its quota, and uploads never attached are swept away (uploads.ts).
  */
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
@@ -15,10 +17,17 @@ import { rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Type } from 'typebox';
 
-import { HttpError, notFound, ValidationErrors } from '../http/errors';
+import { HttpError, notFound, unprocessable, ValidationErrors } from '../http/errors';
 import { webBase } from '../http/links';
 import { signedInUser, PUBLIC } from '../http/session';
 import { Strict } from '../http/schemas';
+import {
+  mebibytes,
+  pictureRefusal,
+  scheduleSweeps,
+  sweepUploads,
+  type UploadLimits,
+} from '../uploads';
 
 /** The largest file taken. */
 export const MAX_BLOB_BYTES = 20 * 1024 * 1024;
@@ -73,11 +82,22 @@ const mediaType = (header: string | undefined) => header?.split(';')[0].trim().t
 
 export default async function blobRoutes(
   server: FastifyInstance,
-  options: { dir: string },
+  options: { dir: string; limits: UploadLimits },
 ): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app;
+  const { limits } = options;
   const fileOf = (storageKey: string) => path.join(options.dir, storageKey);
+
+  const sweeps = scheduleSweeps(async () => {
+    try {
+      await sweepUploads(store, options.dir, limits.unattachedMaxAgeMs, app.log);
+    } catch (error) {
+      app.log.error({ err: error }, 'The sweep of unattached uploads failed');
+    }
+  }, limits.sweepIntervalMs);
+  app.addHook('onReady', () => sweeps.start());
+  app.addHook('onClose', () => sweeps.stop());
 
   app.post(
     '/api/blobs',
@@ -93,8 +113,9 @@ export default async function blobRoutes(
           `Filename is too long (maximum is ${FILENAME_MAX_LENGTH} characters)`,
         );
       }
-      if (input.byte_size < 0 || input.byte_size > MAX_BLOB_BYTES) {
-        errors.add('byte_size', `Byte size must be from 0 to ${MAX_BLOB_BYTES}`);
+      if (input.byte_size === 0) errors.add('byte_size', "Byte size can't be 0: the file is empty");
+      else if (input.byte_size < 0 || input.byte_size > MAX_BLOB_BYTES) {
+        errors.add('byte_size', `Byte size must be from 1 to ${MAX_BLOB_BYTES}`);
       }
       if (!CHECKSUM.test(input.checksum)) {
         errors.add('checksum', 'Checksum must be the Base64 form of an MD5 digest');
@@ -106,14 +127,32 @@ export default async function blobRoutes(
       errors.throwIfAny();
 
       const base = webBase(request);
-      const { signedId, uploadToken } = await store.declareBlob({
-        userId: user.id,
-        filename: input.filename,
-        byteSize: input.byte_size,
-        checksum: input.checksum,
-        contentType,
-        urlOf: (storageKey) => `${base}${FILE_PATH}/${storageKey}`,
-      });
+      const declared = await store.declareBlob(
+        {
+          userId: user.id,
+          filename: input.filename,
+          byteSize: input.byte_size,
+          checksum: input.checksum,
+          contentType,
+          urlOf: (storageKey) => `${base}${FILE_PATH}/${storageKey}`,
+        },
+        { bytes: limits.quotaBytes, unattached: limits.maxUnattached },
+      );
+      if ('over' in declared) {
+        if (declared.over === 'bytes') {
+          throw unprocessable(
+            'byte_size',
+            `An account's files may take at most ${mebibytes(limits.quotaBytes)} in all`,
+          );
+        }
+        const hours = Math.round(limits.unattachedMaxAgeMs / 3600_000);
+        throw new HttpError(
+          422,
+          `Too many uploads are waiting to be attached (at most ${limits.maxUnattached}); ` +
+            `those never attached are removed after ${hours === 1 ? '1 hour' : `${hours} hours`}`,
+        );
+      }
+      const { signedId, uploadToken } = declared;
       return {
         data: {
           url: `${base}${UPLOAD_PATH}/${uploadToken}`,
@@ -152,6 +191,8 @@ export default async function blobRoutes(
             (sentMd5 && sentMd5 !== pending.checksum)
           ) {
             refusal = 'File does not match the declared checksum';
+          } else {
+            refusal = pictureRefusal(pending.contentType, bytes);
           }
           if (refusal !== null) throw new HttpError(422, refusal);
 
