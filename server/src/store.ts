@@ -1166,17 +1166,16 @@ export class Store {
    * will be served at from its storage key. The upload token is handed out once; only
    * its digest is kept.
    */
-  async declareBlob(
-    blob: {
-      userId: number;
-      filename: string;
-      byteSize: number;
-      checksum: string;
-      contentType: string;
-      urlOf: (storageKey: string) => string;
-    },
-    quota: UploadQuota,
-  ): Promise<{ signedId: string; uploadToken: string } | { over: keyof UploadQuota }> {
+  async declareBlob(blob: {
+    userId: number;
+    filename: string;
+    byteSize: number;
+    checksum: string;
+    contentType: string;
+    urlOf: (storageKey: string) => string;
+    /** Refused, naming what it would exceed, when the account's uploads would pass it. */
+    quota: UploadQuota;
+  }): Promise<{ signedId: string; uploadToken: string } | { over: keyof UploadQuota }> {
     const storageKey = newToken();
     const uploadToken = newToken();
     return this.db.transaction().execute(async (trx) => {
@@ -1188,8 +1187,8 @@ export class Store {
         .forUpdate()
         .execute();
       const usage = await this.uploadUsage(blob.userId, trx);
-      if (usage.bytes + blob.byteSize > quota.bytes) return { over: 'bytes' as const };
-      if (usage.unattached + 1 > quota.unattached) return { over: 'unattached' as const };
+      if (usage.bytes + blob.byteSize > blob.quota.bytes) return { over: 'bytes' as const };
+      if (usage.unattached + 1 > blob.quota.unattached) return { over: 'unattached' as const };
       const { id } = await trx
         .insertInto('blobs')
         .values({

@@ -127,17 +127,15 @@ export default async function blobRoutes(
       errors.throwIfAny();
 
       const base = webBase(request);
-      const declared = await store.declareBlob(
-        {
-          userId: user.id,
-          filename: input.filename,
-          byteSize: input.byte_size,
-          checksum: input.checksum,
-          contentType,
-          urlOf: (storageKey) => `${base}${FILE_PATH}/${storageKey}`,
-        },
-        { bytes: limits.quotaBytes, unattached: limits.maxUnattached },
-      );
+      const declared = await store.declareBlob({
+        userId: user.id,
+        filename: input.filename,
+        byteSize: input.byte_size,
+        checksum: input.checksum,
+        contentType,
+        urlOf: (storageKey) => `${base}${FILE_PATH}/${storageKey}`,
+        quota: { bytes: limits.quotaBytes, unattached: limits.maxUnattached },
+      });
       if ('over' in declared) {
         if (declared.over === 'bytes') {
           throw unprocessable(
