@@ -1255,20 +1255,6 @@ export class Store {
     }
   }
 
-  /** Those of the storage keys that a blob holds. */
-  async knownStorageKeys(storageKeys: readonly string[]): Promise<Set<string>> {
-    const known = new Set<string>();
-    for (let start = 0; start < storageKeys.length; start += 1000) {
-      const rows = await this.db
-        .selectFrom('blobs')
-        .select('storage_key')
-        .where('storage_key', 'in', storageKeys.slice(start, start + 1000))
-        .execute();
-      for (const { storage_key } of rows) if (storage_key !== null) known.add(storage_key);
-    }
-    return known;
-  }
-
   /** The declared blob still waiting for the bytes of this upload token. */
   async findPendingBlob(uploadToken: string): Promise<PendingBlob | undefined> {
     if (uploadToken.length > MAX_TOKEN_LENGTH) return undefined;

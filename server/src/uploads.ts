@@ -77,8 +77,8 @@ export function pictureRefusal(contentType: string, bytes: Buffer): string | nul
   return matches?.(bytes) ? null : `File is not a picture of the declared type (${contentType})`;
 }
 
-/** The names the blob folder holds: a storage key, or one being written (".part"). */
-const BLOB_FILE = /^([A-Za-z0-9_-]{43})(\.part)?$/;
+/** A file being written: a storage key and ".part", renamed to the key once whole. */
+const PARTIAL_FILE = /^[A-Za-z0-9_-]{43}\.part$/;
 
 interface Log {
   info(details: object, message: string): void;
@@ -87,16 +87,17 @@ interface Log {
 
 /**
  * One sweep: forgets the uploads declared before `maxAgeMs` ago that no record shows and
- * removes their files, then removes the files of the folder that no blob names any longer
- * (left by a crash between a record's removal and its file's) once they are as old.
- * Answers how many uploads and stray files went.
+ * removes their files, and removes partly written files as old (a write cut short by a
+ * crash). Files that the records do not name are otherwise left alone: the folder may
+ * hold the files of another database's records. Answers how many uploads and partial
+ * files went.
  */
 export async function sweepUploads(
   store: Store,
   dir: string,
   maxAgeMs: number,
   log: Log,
-): Promise<{ uploads: number; strayFiles: number }> {
+): Promise<{ uploads: number; partialFiles: number }> {
   const cutoff = new Date(store.now().getTime() - maxAgeMs);
   const keys = await store.sweepUnattachedBlobs(cutoff);
   const remove = (name: string) =>
@@ -105,20 +106,17 @@ export async function sweepUploads(
     );
   await Promise.all(keys.flatMap((key) => [remove(key), remove(`${key}.part`)]));
 
-  const candidates: { name: string; key: string }[] = [];
+  const partial: string[] = [];
   for (const name of await readdir(dir)) {
-    const match = BLOB_FILE.exec(name);
-    if (!match) continue;
+    if (!PARTIAL_FILE.test(name)) continue;
     const info = await stat(path.join(dir, name)).catch(() => null);
-    if (info?.isFile() && info.mtime < cutoff) candidates.push({ name, key: match[1] });
+    if (info?.isFile() && info.mtime < cutoff) partial.push(name);
   }
-  const known = await store.knownStorageKeys(candidates.map(({ key }) => key));
-  const stray = candidates.filter(({ name, key }) => !known.has(key) || name.endsWith('.part'));
-  await Promise.all(stray.map(({ name }) => remove(name)));
-  if (keys.length > 0 || stray.length > 0) {
-    log.info({ uploads: keys.length, strayFiles: stray.length }, 'Swept unattached uploads');
+  await Promise.all(partial.map(remove));
+  if (keys.length > 0 || partial.length > 0) {
+    log.info({ uploads: keys.length, partialFiles: partial.length }, 'Swept unattached uploads');
   }
-  return { uploads: keys.length, strayFiles: stray.length };
+  return { uploads: keys.length, partialFiles: partial.length };
 }
 
 /**

@@ -268,9 +268,9 @@ describe('the sweep of uploads never attached', () => {
     const recent = await upload();
 
     // A day is not over for any of them yet.
-    expect(await sweep()).toEqual({ uploads: 0, strayFiles: 0 });
+    expect(await sweep()).toEqual({ uploads: 0, partialFiles: 0 });
     clock.advance(HOURS + 1);
-    expect(await sweep()).toEqual({ uploads: 2, strayFiles: 0 });
+    expect(await sweep()).toEqual({ uploads: 2, partialFiles: 0 });
 
     expect(await blobRow(forgotten.signedId)).toBeUndefined();
     expect(await blobRow(neverSent.signedId)).toBeUndefined();
@@ -288,25 +288,28 @@ describe('the sweep of uploads never attached', () => {
     expectErrorAnswer(await attachAvatar(forgotten.signedId), 422);
   });
 
-  it('removes files a day old that no record names, and leaves other files alone', async () => {
+  it('removes files left half written a day ago, and no other file of the folder', async () => {
     await start();
     const kept = await upload();
+    const key = (await blobRow(kept.signedId))!.storage_key!;
     const old = new Date(clock.now().getTime() - DAY_SECONDS * 1000 - 1000);
-    const stray = 'S'.repeat(43);
-    const partial = `${(await blobRow(kept.signedId))!.storage_key}.part`;
-    const fresh = 'F'.repeat(43);
-    for (const name of [stray, partial, fresh, 'notes.txt']) {
-      writeFileSync(path.join(blobDir, name), 'x');
-    }
-    for (const name of [stray, partial, 'notes.txt'])
+    const names = {
+      oldPartial: `${'P'.repeat(43)}.part`,
+      newPartial: `${'N'.repeat(43)}.part`,
+      // Not named by these records: it may be another database's.
+      unknown: 'U'.repeat(43),
+      other: 'notes.txt',
+    };
+    for (const name of Object.values(names)) writeFileSync(path.join(blobDir, name), 'x');
+    for (const name of [names.oldPartial, names.unknown, names.other, key]) {
       utimesSync(path.join(blobDir, name), old, old);
-    utimesSync(await fileOf(kept.signedId), old, old);
+    }
     // Ages are measured on the server's clock.
-    utimesSync(path.join(blobDir, fresh), clock.now(), clock.now());
+    utimesSync(path.join(blobDir, names.newPartial), clock.now(), clock.now());
 
-    expect(await sweep()).toEqual({ uploads: 0, strayFiles: 2 });
+    expect(await sweep()).toEqual({ uploads: 0, partialFiles: 1 });
     expect(filesOnDisk().sort()).toEqual(
-      [(await blobRow(kept.signedId))!.storage_key!, fresh, 'notes.txt'].sort(),
+      [key, names.newPartial, names.unknown, names.other].sort(),
     );
   });
 
