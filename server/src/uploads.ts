@@ -54,18 +54,23 @@ const HEIF_BRANDS = new Set([
 ]);
 
 /** How each picture type's files begin. */
-const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
-  'image/jpeg': (bytes) => at(bytes, 0, Buffer.from([0xff, 0xd8, 0xff])),
-  'image/png': (bytes) =>
-    at(bytes, 0, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  'image/gif': (bytes) => at(bytes, 0, ascii('GIF87a')) || at(bytes, 0, ascii('GIF89a')),
-  'image/webp': (bytes) => at(bytes, 0, ascii('RIFF')) && at(bytes, 8, ascii('WEBP')),
+const SIGNATURES = new Map<string, (bytes: Buffer) => boolean>([
+  ['image/jpeg', (bytes) => at(bytes, 0, Buffer.from([0xff, 0xd8, 0xff]))],
+  [
+    'image/png',
+    (bytes) => at(bytes, 0, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  ],
+  ['image/gif', (bytes) => at(bytes, 0, ascii('GIF87a')) || at(bytes, 0, ascii('GIF89a'))],
+  ['image/webp', (bytes) => at(bytes, 0, ascii('RIFF')) && at(bytes, 8, ascii('WEBP'))],
   // An ISO media file: its first box is "ftyp", naming the major brand.
-  'image/heic': (bytes) =>
-    at(bytes, 4, ascii('ftyp')) &&
-    bytes.length >= 12 &&
-    HEIF_BRANDS.has(bytes.subarray(8, 12).toString('latin1')),
-};
+  [
+    'image/heic',
+    (bytes) =>
+      at(bytes, 4, ascii('ftyp')) &&
+      bytes.length >= 12 &&
+      HEIF_BRANDS.has(bytes.subarray(8, 12).toString('latin1')),
+  ],
+]);
 
 /**
  * Why the bytes are refused as a file of the declared picture type, or null when their
@@ -73,7 +78,7 @@ const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
  */
 export function pictureRefusal(contentType: string, bytes: Buffer): string | null {
   if (bytes.length === 0) return 'File is empty';
-  const matches = SIGNATURES[contentType];
+  const matches = SIGNATURES.get(contentType);
   return matches?.(bytes) ? null : `File is not a picture of the declared type (${contentType})`;
 }
 
