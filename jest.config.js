@@ -1,5 +1,6 @@
 /** Two projects: the app under the Expo preset, the reference backend under plain Node. */
 const { readFileSync } = require('node:fs');
+const { availableParallelism, totalmem } = require('node:os');
 
 const dynamicImportPlugin = require.resolve('./scripts/jest/dynamicImportToRequire.js');
 const esmAllowList = [
@@ -21,8 +22,19 @@ const esmAllowList = [
   'character-entities-.*',
 ].join('|');
 
+// A worker grows to about 1.5 GB over a run: as many as the cores and half the memory allow,
+// each restarted between files once it holds more than 1 GB.
+const GB = 1024 ** 3;
+const maxWorkers = Math.max(
+  1,
+  Math.min(availableParallelism() - 1, Math.floor(totalmem() / 2 / (1.5 * GB))),
+);
+
 module.exports = {
-  testTimeout: 20000,
+  // Timeouts guard against hangs only: far above any test's or hook's time on a busy machine.
+  testTimeout: 120000,
+  maxWorkers,
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',

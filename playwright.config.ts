@@ -1,37 +1,31 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism, freemem } from 'node:os';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.cjs';
 
-// The app build and the kit gallery build, each served by its own reference backend.
-const appPort = Number(process.env.E2E_PORT ?? 8790);
-const kitPort = appPort + 1;
+// Each worker runs a browser and a reference backend of its own (see e2e/fixtures.ts), so
+// workers share nothing but the machine: about two cores and 1.5 GB of memory each.
+// E2E_WORKERS overrides the count.
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2), Math.floor(freemem() / 1.5e9)));
 
-const backend = (port: number, distDir: string) => ({
-  command: 'node node_modules/.bin/tsx server/src/main.ts',
-  url: `http://127.0.0.1:${port}/`,
-  reuseExistingServer: false,
-  stdout: 'ignore' as const,
-  stderr: 'pipe' as const,
-  // A database in memory, new for every run, so that no run sees another's accounts; limits
-  // on attempts far above what the journeys do, so that they never wait on them.
-  env: {
-    HOST: '127.0.0.1',
-    PORT: String(port),
-    SERVER_DEV: '1',
-    DIST_DIR: distDir,
-    DATA_DIR: 'memory://',
-    RATE_LIMIT_PER_ADDRESS: '1000000',
-    RATE_LIMIT_PER_ACCOUNT: '1000000',
-  },
-});
+/** The option each project sets: the build its backends serve. */
+interface BuildOption {
+  distDir: string;
+}
 
-export default defineConfig({
+export default defineConfig<object, BuildOption>({
   testDir: './e2e',
   outputDir: './e2e/artifacts',
+  // The tests of one file run in order in one worker; files spread over the workers.
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
-  timeout: 60_000,
+  // Guards against a hang, far above a journey's time on a busy machine; the waits on what
+  // a person sees get the same margin.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
@@ -46,17 +40,9 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  // The app build and the kit gallery build, each served by the workers' own backends.
   projects: [
-    {
-      name: 'app',
-      testIgnore: /kit\/.*/,
-      use: { baseURL: `http://127.0.0.1:${appPort}` },
-    },
-    {
-      name: 'kit',
-      testMatch: /kit\/.*\.spec\.ts/,
-      use: { baseURL: `http://127.0.0.1:${kitPort}` },
-    },
+    { name: 'app', testIgnore: /kit\/.*/, use: { distDir: 'dist' } },
+    { name: 'kit', testMatch: /kit\/.*\.spec\.ts/, use: { distDir: 'dist-kit' } },
   ],
-  webServer: [backend(appPort, 'dist'), backend(kitPort, 'dist-kit')],
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, nextRequestBody, openApp } from './session';
+import { field, nextRequestBody, openApp, signIn, submitSignIn } from './session';
 
 test.describe('e-mail sign-in and sign-up', () => {
   test('signing up lands on the first step of the first run', async ({ page }) => {
@@ -30,9 +30,7 @@ test.describe('e-mail sign-in and sign-up', () => {
 
   test('a wrong password explains itself with the server message', async ({ page }) => {
     await openApp(page);
-    await field(page, 'Email').fill('demo@quorvelantide.test');
-    await field(page, 'Password').fill('not-the-password');
-    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await submitSignIn(page, 'demo@quorvelantide.test', 'not-the-password');
     await expect(page.getByText('Invalid email or password')).toBeVisible();
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/wrong-password.png' });
@@ -50,9 +48,7 @@ test.describe('e-mail sign-in and sign-up', () => {
       },
     });
     await openApp(page);
-    await field(page, 'Email').fill('late@example.test');
-    await field(page, 'Password').fill('longenough1');
-    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await submitSignIn(page, 'late@example.test', 'longenough1');
     await expect(page.getByText('Check your email!')).toBeVisible();
     await expect(
       page.getByText('You can find a confirmation of your email in your mailbox'),
@@ -61,10 +57,7 @@ test.describe('e-mail sign-in and sign-up', () => {
   });
 
   test('the session survives a reload through its cookie', async ({ page }) => {
-    await openApp(page);
-    await field(page, 'Email').fill('demo@quorvelantide.test');
-    await field(page, 'Password').fill(SEED_PASSWORD);
-    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await signIn(page, 'demo@quorvelantide.test');
     // The demo account has its names and phone but no course yet.
     await expect(page.getByText('Have you done face yoga before?')).toBeVisible();
     const cookies = await page.context().cookies();
@@ -131,9 +124,7 @@ test('a forgotten password is reset through the mailed link', async ({ page, req
   await expect(page.getByText('confirmed successful!', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
-  await field(page, 'Email').fill('demo@quorvelantide.test');
-  await field(page, 'Password').fill('brand-new-secret');
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await submitSignIn(page, 'demo@quorvelantide.test', 'brand-new-secret');
   await expect(page.getByText('Have you done face yoga before?')).toBeVisible();
 });
 

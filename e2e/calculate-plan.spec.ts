@@ -2,13 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { navigateFrom } from './appNavigation';
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
+import { signIn } from './session';
 
 const signInDemo = async (page: Page) => {
-  await openApp(page);
-  await field(page, 'Email').fill('demo@quorvelantide.test');
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await signIn(page, 'demo@quorvelantide.test');
   // This account has its names and phone: its first run resumes at the questionnaire.
   await expect(page).toHaveURL(/\/Questions$/);
 };

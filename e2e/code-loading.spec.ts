@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
+import { openApp, submitSignIn } from './session';
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 
@@ -101,9 +101,7 @@ test('a screen that could not be fetched says so and is fetched again on request
   await openApp(page);
   offline = true;
   // A fresh account opens on the first run, whose first screen is a script of its own.
-  await field(page, 'Email').fill('fresh@quorvelantide.test');
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await submitSignIn(page, 'fresh@quorvelantide.test');
 
   const message = 'This screen could not be loaded. Check your connection.';
   await expect(page.getByText('Error')).toBeVisible();

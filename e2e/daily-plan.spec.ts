@@ -1,14 +1,10 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { dayCircle, signIn } from './session';
 
 const ACTIVE = 'rgb(34, 34, 40)';
 const shot = (name: string) => `e2e/artifacts/daily-plan-${name}.png`;
-
-/** The day circle labelled `day` inside `week`. */
-const dayCircle = (week: Locator, day: number) =>
-  week.getByRole('button', { name: String(day), exact: true });
 
 /** The turn of a week title's arrow: half a turn while its description is open. */
 const arrowTurn = (week: Locator) =>

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { dayCircle, signIn } from './session';
 
 const shot = (name: string) => `e2e/artifacts/exercises-${name}.png`;
 
@@ -11,9 +11,6 @@ interface ProgramWire {
   duration: string;
   exercises: { id: number; name: string; duration: string; completed: boolean }[];
 }
-
-const dayCircle = (week: Locator, day: number) =>
-  week.getByRole('button', { name: String(day), exact: true });
 
 /** Presses the daily plan's "Start Program" and reads the programme the exercises screen asks for. */
 async function startDay(page: Page) {

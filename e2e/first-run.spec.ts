@@ -1,13 +1,9 @@
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, nextRequestBody, openApp } from './session';
+import { field, nextRequestBody, openApp, signIn } from './session';
 import { SELECTED_COLOR, middleRow, turnWheel, wheel } from './wheels';
 
-const signInFresh = async (page: import('@playwright/test').Page) => {
-  await openApp(page);
-  await field(page, 'Email').fill('fresh@quorvelantide.test');
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-};
+const signInFresh = (page: import('@playwright/test').Page) =>
+  signIn(page, 'fresh@quorvelantide.test');
 
 test('the first run from a fresh account to the questionnaire, with the bodies on the wire', async ({
   page,

@@ -1,7 +1,7 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { field, nextRequestBody, openProfile, SEED_PASSWORD, signIn } from './session';
+import { field, nextRequestBody, openProfile, signIn, submitSignIn } from './session';
 
 const MAYA = 'trainee@quorvelantide.test';
 const SAM = 'weektwo@quorvelantide.test';
@@ -393,9 +393,7 @@ test("a friend's profile follows the friend's switches and restriction; the next
         }),
       );
     });
-    await field(page, 'Email').fill(PRIYA);
-    await field(page, 'Password').fill(SEED_PASSWORD);
-    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await submitSignIn(page, PRIYA);
     // Her finished course greets her first; she stays on it.
     await page.getByRole('button', { name: /^stay on current program$/i }).click();
     await page.getByTestId('modal-sheet').getByRole('button', { name: /^ok$/i }).click();

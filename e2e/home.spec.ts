@@ -1,11 +1,8 @@
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, field, openApp } from './session';
+import { signIn } from './session';
 
 test('a user with a course lands on Home with its header and tabs', async ({ page }) => {
-  await openApp(page);
-  await field(page, 'Email').fill('trainee@quorvelantide.test');
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await signIn(page, 'trainee@quorvelantide.test');
 
   const header = page.getByTestId('home-header');
   await expect(header).toBeVisible();

@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { SEED_PASSWORD, expectPicturesLoaded, field, openApp } from './session';
-
-async function signIn(page: Page, email: string) {
-  await openApp(page);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByTestId('workout-tab-bar')).toBeVisible();
-}
+import { expectPicturesLoaded, openApp, signIn } from './session';
 
 test('the daily plan shows its cover and the Bonus page a picture per item, served by the backend', async ({
   page,
 }) => {
   await signIn(page, 'weektwo@quorvelantide.test');
+  await expect(page.getByTestId('workout-tab-bar')).toBeVisible();
   // The cover and the header's round picture are the same upper-face cover.
   await expectPicturesLoaded(page.locator('body'), 'covers', 2);
   await page.screenshot({ path: 'e2e/artifacts/media-daily-plan.png' });

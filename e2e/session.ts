@@ -21,13 +21,22 @@ export const SEED_PASSWORD = 'Password1!';
 export const field = (page: Page, label: string) =>
   page.getByLabel(new RegExp(`^${label}( \\*)?$`)).filter({ visible: true });
 
+/** Fills the sign-in form on screen and presses LOG IN (by default with the seed password). */
+export async function submitSignIn(page: Page, email: string, password = SEED_PASSWORD) {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
 /** Opens the app and signs in as the seeded account `email` (every seeded account has one password). */
 export async function signIn(page: Page, email: string) {
   await openApp(page);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await submitSignIn(page, email);
 }
+
+/** The daily plan's day circle labelled `day` inside the week `week`. */
+export const dayCircle = (week: Locator, day: number) =>
+  week.getByRole('button', { name: String(day), exact: true });
 
 /** Every picture drawn from /media/`folder` inside `scope`, `count` of them, has arrived and been decoded. */
 export async function expectPicturesLoaded(scope: Locator, folder: string, count: number) {

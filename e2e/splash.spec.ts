@@ -45,11 +45,12 @@ test('the splash plays its six frames in turn, then hands over to the session ga
     expect(times[index] - times[index - 1]).toBeGreaterThan(100);
   }
 
-  // The last frame stays until the hand-over, 1100 ms after the splash mounted.
+  // The last frame stays until the hand-over, 1100 ms after the splash mounted (timed
+  // from the mount, not from the last frame, whose timer a busy machine may run late).
   const last = frames.findIndex((entry) => entry.frame === 'splash-frame-5');
   const after = frames[last + 1];
   expect(after?.frame).toBe('none');
-  expect(after.at - frames[last].at).toBeGreaterThan(250);
+  expect(after.at - times[0]).toBeGreaterThan(1000);
 
   const checkedAt = await (await sessionCheck).timing();
   expect(checkedAt.startTime).toBeGreaterThan(0);

@@ -723,7 +723,7 @@ const scrollReport = (scrollRuns: Map<number, ScrollRun[]>, count: number) => [
 
 /** Only the daily plan's scroll: the build, a browser and one backend per run. */
 async function scrollOnly(runs: number, build: boolean, tracePath?: string) {
-  if (build) exportWeb();
+  if (build) await exportWeb();
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   try {
     const scrollRuns = await scrollRunsByRate(browser, runs, tracePath);
@@ -755,7 +755,7 @@ async function main() {
     () => rmSync(mappedDist, { recursive: true, force: true }),
   ];
   try {
-    if (build) exportWeb();
+    if (build) await exportWeb();
     exportBareApp(bareDist);
     const parts = build ? firstScriptComposition(mappedDist) : [];
     const shellParts = build ? firstScriptComposition(mappedDist, shellPartOf) : [];

@@ -2,7 +2,7 @@
 // which the web export copies into the build as it is. Run by every web build; the copy
 // is not committed, so it always matches the installed pdfjs-dist.
 //   node scripts/copy-pdf-worker.mjs
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,8 @@ const require = createRequire(import.meta.url);
 export function copyPdfWorker() {
   const source = require.resolve('pdfjs-dist/build/pdf.worker.min.mjs');
   const target = path.join(ROOT, 'public', 'pdfjs', 'pdf.worker.min.js');
+  // Left alone when it is already there, so that a build under way never reads it half written.
+  if (existsSync(target) && readFileSync(target).equals(readFileSync(source))) return;
   mkdirSync(path.dirname(target), { recursive: true });
   copyFileSync(source, target);
 }

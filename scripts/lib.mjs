@@ -1,6 +1,7 @@
 // Helpers shared by the start, test and benchmark scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -27,14 +28,41 @@ export function run(command, args, env = {}) {
   }
 }
 
-/** Builds the web app into dist/. */
-export function exportWeb(env = {}, outputDir = DIST_DIR) {
+/**
+ * Builds the web app into dist/. Metro keeps its cache under TMPDIR and does not tell
+ * builds with other EXPO_PUBLIC_* values apart, so each export has a temporary folder of
+ * its own: two exports may run side by side, and none reuses another's transforms.
+ */
+export async function exportWeb(env = {}, outputDir = DIST_DIR) {
   copyPdfWorker();
-  run('expo', ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    ...quietExpo,
-    ...env,
-  });
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  try {
+    await runAsync('expo', ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+      ...quietExpo,
+      TMPDIR: tmp,
+      ...env,
+    });
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
   precompress(outputDir);
+}
+
+/** `run`, without blocking: resolves when the command succeeds. */
+export function runAsync(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(BIN, command), args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} failed with exit code ${code}`)),
+    );
+  });
 }
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|txt)$/;
@@ -60,7 +88,7 @@ export function precompress(dir) {
 
 /** Builds the kit gallery, a page of the kit's components for the browser tests. */
 export function exportKitGallery() {
-  exportWeb({ EXPO_PUBLIC_KIT_GALLERY: '1' }, KIT_DIST_DIR);
+  return exportWeb({ EXPO_PUBLIC_KIT_GALLERY: '1' }, KIT_DIST_DIR);
 }
 
 /** Starts the reference backend; resolves with the child once it prints its address. */

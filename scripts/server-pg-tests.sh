@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The backend's tests once more, against a throwaway PostgreSQL server on a free port of
 # 127.0.0.1 (Debian's postgresql, installed when missing), run as an unprivileged user.
+# Arguments go to Jest; --install-only installs PostgreSQL when missing and stops there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,6 +13,7 @@ if ! compgen -G '/usr/lib/postgresql/*/bin/initdb' >/dev/null; then
   apt-get update -qq
   DEBIAN_FRONTEND=noninteractive apt-get install -y -qq postgresql >/dev/null
 fi
+[ "${1:-}" = --install-only ] && exit 0
 BIN=$(ls -d /usr/lib/postgresql/*/bin | sort -V | tail -n 1)
 
 # The server refuses to run as root: as root it runs as Debian's "postgres" user.

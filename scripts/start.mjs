@@ -1,7 +1,7 @@
 // Builds the web app and serves it with the reference backend on one origin.
 import { exportWeb, startServer } from './lib.mjs';
 
-exportWeb();
+await exportWeb();
 const { child } = await startServer({
   HOST: process.env.HOST ?? '127.0.0.1',
   PORT: process.env.PORT ?? '8080',

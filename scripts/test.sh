@@ -1,27 +1,95 @@
 #!/usr/bin/env bash
-# Everything that must pass: types, lint and format, unit and component tests
-# (app and reference backend), the phone bundles and native projects, then the browser
-# tests.
+# Everything that must pass: types, lint and format, unit and component tests (app and
+# reference backend), the phone bundles and native projects, the browser tests, and the
+# backend's tests once more on a PostgreSQL server. Steps that share no port, build or
+# database run side by side; each one's output is shown whole when it ends, and the time
+# of every step is printed at the end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-step() { printf '\n\033[1m== %s\033[0m\n' "$1"; }
+LOGS=$(mktemp -d "${TMPDIR:-/tmp}/test-run.XXXXXX")
+TIMES=()
+RUN_STARTED=$EPOCHREALTIME
 
-step "Chromium"
-node scripts/chromium.cjs --install
+bold() { printf '\n\033[1m%s\033[0m\n' "$1"; }
+seconds_since() { awk -v a="$1" -v b="$EPOCHREALTIME" 'BEGIN { printf "%.0f", b - a }'; }
 
-step "Type check"
-npm run --silent typecheck
+summary() {
+  local status=$?
+  bold "== Step times"
+  printf '  %s\n' "${TIMES[@]}"
+  printf '  %-52s %4ss\n' "whole run" "$(seconds_since "$RUN_STARTED")"
+  rm -rf "$LOGS"
+  exit "$status"
+}
+trap summary EXIT
 
-step "Lint and format"
-npm run --silent lint
+# step NAME COMMAND...: one step in the foreground.
+step() {
+  local name=$1 started=$EPOCHREALTIME status=0
+  shift
+  bold "== $name"
+  "$@" || status=$?
+  TIMES+=("$(printf '%-52s %4ss%s' "$name" "$(seconds_since "$started")" \
+    "$([ "$status" = 0 ] || echo "  FAILED")")")
+  return "$status"
+}
 
-step "Jest (app and backend)"
-npx jest --ci
+# together NAME COMMAND [NAME COMMAND ...]: steps side by side, each COMMAND a line of
+# shell; each step's output is printed when the group ends, failed steps last.
+together() {
+  local names=() pids=() starts=() index=0 failed=0
+  while [ $# -gt 0 ]; do
+    names+=("$1")
+    starts+=("$EPOCHREALTIME")
+    bash -c "set -euo pipefail; $2" >"$LOGS/$index.log" 2>&1 &
+    pids+=($!)
+    index=$((index + 1))
+    shift 2
+  done
+  bold "== Side by side: $(IFS=,; echo "${names[*]}" | sed 's/,/, /g')"
+  local statuses=()
+  for index in "${!pids[@]}"; do
+    local status=0
+    wait "${pids[$index]}" || status=$?
+    statuses+=("$status")
+    TIMES+=("$(printf '%-52s %4ss%s' "${names[$index]}" "$(seconds_since "${starts[$index]}")" \
+      "$([ "$status" = 0 ] || echo "  FAILED")")")
+  done
+  for pass in ok failed; do
+    for index in "${!pids[@]}"; do
+      if { [ "$pass" = ok ] && [ "${statuses[$index]}" = 0 ]; } ||
+        { [ "$pass" = failed ] && [ "${statuses[$index]}" != 0 ]; }; then
+        bold "== ${names[$index]}$([ "$pass" = ok ] || echo ": FAILED")"
+        cat "$LOGS/$index.log"
+        [ "$pass" = ok ] || failed=1
+      fi
+    done
+  done
+  return "$failed"
+}
 
-step "Phone bundles (Android, iOS) and prebuild"
-node --test --test-reporter=spec scripts/phone-builds-output.test.mjs
-npm run --silent test:phone
+step "Chromium" node scripts/chromium.cjs --install
+# As root, a missing PostgreSQL is installed (CI); elsewhere its run needs it installed.
+POSTGRES=0
+if [ "$(id -u)" = 0 ] || compgen -G '/usr/lib/postgresql/*/bin/initdb' >/dev/null; then
+  step "PostgreSQL" bash scripts/server-pg-tests.sh --install-only
+  POSTGRES=1
+fi
 
-step "Browser tests"
-node scripts/e2e.mjs
+together \
+  "Type check" "npm run --silent typecheck" \
+  "Lint and format" "npm run --silent lint" \
+  "Jest (app and backend)" "npx jest --ci" \
+  "Phone bundles (Android, iOS) and prebuild" \
+  "node --test --test-reporter=spec scripts/phone-builds-output.test.mjs && npm run --silent test:phone" \
+  "Web builds (app, kit gallery)" "node scripts/e2e.mjs --build-only"
+
+if [ "$POSTGRES" = 1 ]; then
+  together \
+    "Browser tests" "node scripts/e2e.mjs --no-build" \
+    "Backend tests on PostgreSQL" "bash scripts/server-pg-tests.sh --ci"
+else
+  step "Browser tests" node scripts/e2e.mjs --no-build
+  bold "The backend's tests on PostgreSQL were skipped: PostgreSQL is not installed (apt-get install postgresql, as root)."
+fi

@@ -234,7 +234,7 @@ describe('main', () => {
     // Without SERVER_DEV the development tools are not there.
     expect((await fetch(`${second.origin}/dev/mail`)).status).toBe(404);
     expect(await second.stop()).toBe(0);
-  }, 60_000);
+  });
 
   it('listens where it says, printing exactly one line', async () => {
     const stdout: string[] = [];
@@ -269,5 +269,5 @@ describe('main', () => {
     const exited = new Promise<number | null>((resolve) => child!.on('exit', resolve));
     child.kill('SIGTERM');
     expect(await exited).toBe(0);
-  }, 30_000);
+  });
 });

@@ -79,6 +79,16 @@ describe('the splash', () => {
     expect(screen.getByTestId('probe')).toBeTruthy();
   });
 
+  test('a device too busy to draw between timers still reaches the last frame before the end', () => {
+    const { store } = renderRoot();
+    // One long stall: every frame change falls due before the app can draw again.
+    act(() => jest.advanceTimersByTime(1050));
+    expect(visibleFrame()).toBe('splash-frame-5');
+    expect(store.getState().splash.isSplashFinished).toBe(false);
+    act(() => jest.advanceTimersByTime(50));
+    expect(store.getState().splash.isSplashFinished).toBe(true);
+  });
+
   test('the next frame is drawn unseen above the current one, except after the last', () => {
     renderRoot();
     expect(screen.getByTestId('splash-preload-1').props.style).toEqual(
@@ -89,7 +99,7 @@ describe('the splash', () => {
     expect(screen.queryByTestId(/^splash-preload-/)).toBeNull();
   });
 
-  test('leaving before the end clears both timers', () => {
+  test('leaving before the end clears every timer', () => {
     const { store, unmount } = renderRoot();
     act(() => jest.advanceTimersByTime(200));
     unmount();

@@ -25,15 +25,18 @@ export function SplashScreen() {
   const dispatch = useAppDispatch();
   const [frame, setFrame] = useState(0);
 
+  // Every change is timed from the mount, like the end, rather than from the previous
+  // frame: on a busy device late timers would add up and the end would come before the
+  // last frame was ever shown.
   useEffect(() => {
-    if (frame >= SPLASH_FRAME_COUNT - 1) return undefined;
-    const timer = setTimeout(() => setFrame((current) => current + 1), FRAME_INTERVAL);
-    return () => clearTimeout(timer);
-  }, [frame]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => dispatch(splashFinished()), SPLASH_DURATION);
-    return () => clearTimeout(timer);
+    const timers = Array.from({ length: SPLASH_FRAME_COUNT - 1 }, (_, index) =>
+      setTimeout(
+        () => setFrame((current) => Math.max(current, index + 1)),
+        FRAME_INTERVAL * (index + 1),
+      ),
+    );
+    timers.push(setTimeout(() => dispatch(splashFinished()), SPLASH_DURATION));
+    return () => timers.forEach(clearTimeout);
   }, [dispatch]);
 
   const next = frame + 1 < SPLASH_FRAME_COUNT ? frame + 1 : null;

@@ -21,7 +21,6 @@ jest.mock('@/services/permissions', () => ({
     onGrantedCallback?.(),
 }));
 jest.mock('@/services/photoUpload', () => ({ uploadPhotoQuietly: jest.fn() }));
-jest.setTimeout(30_000);
 
 const server = recordingServerForTests();
 

@@ -10,7 +10,6 @@ import { bodiesOf, recordToasts, renderApp, type ToastRecord } from '@/testing/r
 import { EditGoalsScreenContainer } from './EditGoalsScreenContainer';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.setTimeout(30_000);
 
 const server = recordingServerForTests();
 let toasts: ToastRecord[];

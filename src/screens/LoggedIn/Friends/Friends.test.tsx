@@ -18,7 +18,6 @@ jest.mock('@/platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn() },
 }));
 jest.mock('@/platform/contacts', () => ({ contacts: { getAll: jest.fn() } }));
-jest.setTimeout(30_000);
 
 const server = recordingServerForTests();
 let toasts: ToastRecord[];

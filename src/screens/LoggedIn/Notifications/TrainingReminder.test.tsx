@@ -9,7 +9,6 @@ import { colors } from '@/UIKit/theme';
 import { TrainingReminderScreen } from './TrainingReminderScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.setTimeout(30_000);
 
 const server = recordingServerForTests();
 beforeEach(() => {

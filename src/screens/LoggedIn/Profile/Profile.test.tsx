@@ -12,7 +12,6 @@ import { button, recordToasts, renderApp, type ToastRecord } from '@/testing/ren
 import { ProfileScreenContainer } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.setTimeout(30_000);
 
 const server = recordingServerForTests();
 let toasts: ToastRecord[];

@@ -9,7 +9,6 @@ import { scrollWheelTo } from '@/UIKit/complex/Input/components/WheelPicker/test
 import { ProfileSettingsScreenContainer } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.setTimeout(30_000);
 
 const server = recordingServerForTests();
 let toasts: ToastRecord[];

@@ -23,7 +23,6 @@ import { Button, CircleButton, Progress } from '@/UIKit/Button';
 import { WeekInfo } from '.';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.setTimeout(20_000);
 
 const server = recordingServerForTests();
 

@@ -1,22 +1,18 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 
 import { useRootContext } from '@/RootWrapper/RootContext';
 import { modalEnum } from '@/services/modal/modalEnum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updatePassword } from '@/store/slices/password';
-import { concepts, hasErrors, PASSWORD_MIN_LENGTH, validate, type ValidationErrors } from '../form';
+import { concepts, PASSWORD_MIN_LENGTH, useFormFields } from '../form';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppRouteProp } from '@/navigation/types';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
-import type { NewPasswordData, NewPasswordField } from './types';
+import type { NewPasswordData } from './types';
 
 type CreatePasswordRoute = AppRouteProp<typeof routeNames.common.createPassword>;
 
 const EMPTY_FORM: NewPasswordData = { password: '', passwordConfirmation: '' };
-const FIELDS: readonly string[] = ['password', 'passwordConfirmation'] satisfies NewPasswordField[];
-
-const isField = (name: string): name is NewPasswordField => FIELDS.includes(name);
 
 /**
  * Sets a new password with the token of the reset link. It works in both stacks: after
@@ -29,25 +25,18 @@ export function CreateNewPasswordContainer() {
   const route = useRoute<CreatePasswordRoute>();
   const { setLoading, openModal } = useRootContext();
   const isAuthorized = useAppSelector((state) => state.session.isAuthorized);
-  const [data, setData] = useState<NewPasswordData>(EMPTY_FORM);
-  const [errors, setErrors] = useState<ValidationErrors>({});
+  const { values: data, errors, updateField, check } = useFormFields(EMPTY_FORM);
 
   // Sent exactly as the link carried it; a link without one is refused by the backend.
   const token = typeof route.params?.token === 'string' ? route.params.token : '';
 
-  const updateField = useCallback((value: string, name: string) => {
-    if (!isField(name)) return;
-    setData((previous) => ({ ...previous, [name]: value }));
-  }, []);
-
   const onHandleCreateNewPassword = () => {
     const { password, passwordConfirmation } = data;
-    const found = validate([
+    const valid = check([
       ['password', concepts.isLongerThan, [PASSWORD_MIN_LENGTH, password]],
       ['passwordConfirmation', concepts.isMatching, [password, passwordConfirmation]],
     ]);
-    setErrors(found);
-    if (hasErrors(found)) return;
+    if (!valid) return;
     const next = isAuthorized ? routeNames.loggedIn.profile : routeNames.loggedOut.signIn;
     dispatch(
       updatePassword({

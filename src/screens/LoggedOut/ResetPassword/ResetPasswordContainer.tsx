@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { openMailApp } from '@/platform/mailApp';
 import { useRootContext } from '@/RootWrapper/RootContext';
@@ -6,21 +6,18 @@ import { modalEnum } from '@/services/modal/modalEnum';
 import { errorNotify } from '@/services/toast';
 import { useAppDispatch } from '@/store';
 import { resetPassword } from '@/store/slices/password';
-import { concepts, hasErrors, validate, type ValidationErrors } from '../form';
+import { concepts, useFormFields } from '../form';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { resetPasswordTexts as texts } from './texts';
 import type { ResetPasswordUser } from './types';
+
+const EMPTY_FORM: ResetPasswordUser = { email: '' };
 
 /** The reset request's form, and the "checkEmail" sheet that follows a sent request. */
 export function ResetPasswordContainer() {
   const dispatch = useAppDispatch();
   const { setLoading, openModal, closeModal } = useRootContext();
-  const [user, setUser] = useState<ResetPasswordUser>({ email: '' });
-  const [errors, setErrors] = useState<ValidationErrors>({});
-
-  const updateField = useCallback((value: string, name: string) => {
-    if (name === 'email') setUser({ email: value });
-  }, []);
+  const { values: user, errors, updateField, check } = useFormFields(EMPTY_FORM);
 
   /**
    * Sends the request for `email`. Its success opens "checkEmail", whose "Resend" sends the
@@ -44,9 +41,7 @@ export function ResetPasswordContainer() {
 
   const handleResetPassword = () => {
     // Checked as typed (this form does not trim); sent lower-cased.
-    const found = validate([['email', concepts.emailRegex, [user.email]]]);
-    setErrors(found);
-    if (hasErrors(found)) return;
+    if (!check([['email', concepts.emailRegex, [user.email]]])) return;
     requestReset(user.email.toLowerCase());
   };
 

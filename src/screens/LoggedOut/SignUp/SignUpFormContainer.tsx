@@ -6,33 +6,20 @@ import { useRootContext } from '@/RootWrapper/RootContext';
 import { useAppDispatch } from '@/store';
 import { createSession } from '@/store/slices/session';
 import { createUser } from '@/store/slices/user';
-import { concepts, hasErrors, PASSWORD_MIN_LENGTH, validate, type ValidationErrors } from '../form';
+import { concepts, PASSWORD_MIN_LENGTH, useFormFields } from '../form';
 import { routeNames } from '@/navigation/routeNames';
 import { SignUpForm } from './SignUpForm';
-import type { SignUpField, SignUpUser } from './types';
+import type { SignUpUser } from './types';
 
 const EMPTY_USER: SignUpUser = { email: '', password: '', passwordConfirmation: '' };
-const FIELDS: readonly string[] = [
-  'email',
-  'password',
-  'passwordConfirmation',
-] satisfies SignUpField[];
-
-const isField = (name: string): name is SignUpField => FIELDS.includes(name);
 
 /** The sign-up form's state and its submission, which signs the new account in at once. */
 export function SignUpFormContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setLoading } = useRootContext();
-  const [user, setUser] = useState<SignUpUser>(EMPTY_USER);
+  const { values: user, errors, updateField, check } = useFormFields(EMPTY_USER);
   const [isChecked, setChecked] = useState(false);
-  const [errors, setErrors] = useState<ValidationErrors>({});
-
-  const updateField = useCallback((value: string, name: string) => {
-    if (!isField(name)) return;
-    setUser((previous) => ({ ...previous, [name]: value }));
-  }, []);
   const handleCheckBox = useCallback(() => setChecked((checked) => !checked), []);
   const onOpenPrivacyPolicy = useCallback(
     () => navigation.navigate(routeNames.common.browser, { url: PRIVACY_POLICY_URL }),
@@ -43,13 +30,12 @@ export function SignUpFormContainer() {
     // Only this form trims the address; both forms send it lower-cased.
     const email = user.email.trim().toLowerCase();
     const { password, passwordConfirmation } = user;
-    const found = validate([
+    const valid = check([
       ['email', concepts.emailRegex, [email]],
       ['password', concepts.isLongerThan, [PASSWORD_MIN_LENGTH, password]],
       ['passwordConfirmation', concepts.isMatching, [password, passwordConfirmation]],
     ]);
-    setErrors(found);
-    if (hasErrors(found)) return;
+    if (!valid) return;
     dispatch(
       createUser({
         user: { email, password, passwordConfirmation },

@@ -11,3 +11,4 @@ export {
 } from './concepts';
 export { hasErrors, validate, type ValidationErrors, type ValidationRule } from './validate';
 export { PASSWORD_MIN_LENGTH } from './constants';
+export { useFormFields } from './useFormFields';

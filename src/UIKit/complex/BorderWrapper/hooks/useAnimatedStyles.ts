@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
-import {
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { interpolate, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { ANIMATION_DURATIONS } from '@/constants';
 import { colors } from '@/UIKit/theme';
+import { useFlagProgress } from '@/UIKit/complex/animation/useFlagProgress';
 
 /**
  * Two progresses, one per flag, both 0 when the frame first draws and moving to 1 (flag
@@ -16,15 +9,8 @@ import { colors } from '@/UIKit/theme';
  * or disabled eases into that look.
  */
 export function useAnimatedStyles({ active, disabled }: { active: boolean; disabled: boolean }) {
-  const activeProgress = useSharedValue(0);
-  const disabledProgress = useSharedValue(0);
-
-  useEffect(() => {
-    activeProgress.set(withTiming(active ? 1 : 0, { duration: ANIMATION_DURATIONS.medium }));
-  }, [active, activeProgress]);
-  useEffect(() => {
-    disabledProgress.set(withTiming(disabled ? 1 : 0, { duration: ANIMATION_DURATIONS.medium }));
-  }, [disabled, disabledProgress]);
+  const activeProgress = useFlagProgress(active);
+  const disabledProgress = useFlagProgress(disabled);
 
   return useAnimatedStyle(() => ({
     borderColor: interpolateColor(

@@ -18,7 +18,6 @@ jest.mock('@/platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn() },
 }));
 jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-jest.setTimeout(30_000);
 
 const server = recordingServerForTests();
 let toasts: ToastRecord[];

@@ -1,16 +1,8 @@
-import { useEffect } from 'react';
-import {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { ANIMATION_DURATIONS } from '@/constants';
 import { colors } from '@/UIKit/theme';
 import { hasText } from '@/UIKit/complex/Input/utils';
-
-const timing = { duration: ANIMATION_DURATIONS.medium };
+import { useFlagProgress } from '@/UIKit/complex/animation/useFlagProgress';
 
 /**
  * The fill progress of the search and send fields: 0 at mount, moving in 300 ms to 1 while
@@ -19,12 +11,7 @@ const timing = { duration: ANIMATION_DURATIONS.medium };
  * border.
  */
 export function useAnimatedStyles({ value }: { value?: string }) {
-  const progress = useSharedValue(0);
-  const filled = hasText(value);
-
-  useEffect(() => {
-    progress.set(withTiming(filled ? 1 : 0, timing));
-  }, [filled, progress]);
+  const progress = useFlagProgress(hasText(value));
 
   const frame = useAnimatedStyle(() => ({
     borderColor: interpolateColor(progress.get(), [0, 1], [colors.gray[25], colors.primary[400]]),

@@ -1,16 +1,9 @@
-import { useEffect } from 'react';
-import {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { ANIMATION_DURATIONS } from '@/constants';
 import { colors } from '@/UIKit/theme';
 import { hasText } from '@/UIKit/complex/Input/utils';
-
-const timing = { duration: ANIMATION_DURATIONS.medium };
+import { useFlagProgress } from '@/UIKit/complex/animation/useFlagProgress';
 
 /**
  * The pressable field's one animation: an error progress, 0 at mount, moving in 300 ms to 1
@@ -18,12 +11,7 @@ const timing = { duration: ANIMATION_DURATIONS.medium };
  * bottom border from gray 100 to error 500. There is no focus, so the border is never primary.
  */
 export function useAnimatedStyles({ error }: { error?: string }) {
-  const progress = useSharedValue(0);
-  const withError = hasText(error);
-
-  useEffect(() => {
-    progress.set(withTiming(withError ? 1 : 0, timing));
-  }, [withError, error, progress]);
+  const progress = useFlagProgress(hasText(error), ANIMATION_DURATIONS.medium, error);
 
   const opacity = useAnimatedStyle(() => ({ opacity: progress.get() }));
   const border = useAnimatedStyle(() => ({

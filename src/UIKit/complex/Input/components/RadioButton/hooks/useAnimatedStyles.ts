@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
-import {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { ANIMATION_DURATIONS } from '@/constants';
 import { colors, FONT_FAMILIES } from '@/UIKit/theme';
+import { useFlagProgress } from '@/UIKit/complex/animation/useFlagProgress';
 
 /**
  * One progress, 0 at mount, moving to 1 (active) or 0 in 300 ms from mount on. The label
@@ -15,10 +9,7 @@ import { colors, FONT_FAMILIES } from '@/UIKit/theme';
  * leaves 1.
  */
 export function useAnimatedStyles({ active }: { active: boolean }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(withTiming(active ? 1 : 0, { duration: ANIMATION_DURATIONS.medium }));
-  }, [active, progress]);
+  const progress = useFlagProgress(active);
 
   const wrapper = useAnimatedStyle(() => ({
     borderColor: interpolateColor(progress.get(), [0, 1], [colors.gray[200], colors.base.black]),

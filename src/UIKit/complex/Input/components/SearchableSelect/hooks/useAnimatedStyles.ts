@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { ANIMATION_DURATIONS } from '@/constants';
+import { useFlagProgress } from '@/UIKit/complex/animation/useFlagProgress';
 
 /** A row's fade-in: from transparent to opaque in 450 ms, each time the row is drawn anew. */
 export function useAnimatedStyles() {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration: ANIMATION_DURATIONS.long }));
-  }, [opacity]);
+  const opacity = useFlagProgress(true, ANIMATION_DURATIONS.long);
   return useAnimatedStyle(() => ({ opacity: opacity.get() }));
 }

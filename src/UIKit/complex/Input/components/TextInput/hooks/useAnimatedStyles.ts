@@ -10,6 +10,7 @@ import { ANIMATION_DURATIONS } from '@/constants';
 import { colors, fonts } from '@/UIKit/theme';
 import { hasText } from '@/UIKit/complex/Input/utils';
 import type { TextFieldAnimatedStyles } from '../types';
+import { useFlagProgress } from '@/UIKit/complex/animation/useFlagProgress';
 
 /** Label top offset inside the frame: resting on the entry line, or floated above it. */
 export const LABEL_TOP = { resting: 14, floated: -4 } as const;
@@ -55,7 +56,7 @@ export function useAnimatedStyles(input: TextFieldAnimationInput): TextFieldAnim
   const size = useSharedValue(targets.size);
   const labelColor = useSharedValue(targets.labelColor);
   const border = useSharedValue(targets.border);
-  const errorOpacity = useSharedValue(0);
+  const errorOpacity = useFlagProgress(hasText(input.error), timing.duration, input.error);
 
   const { isFocused, error, value } = input;
   useEffect(() => {
@@ -65,10 +66,6 @@ export function useAnimatedStyles(input: TextFieldAnimationInput): TextFieldAnim
     labelColor.set(withTiming(next.labelColor, timing));
     border.set(withTiming(next.border, timing));
   }, [isFocused, error, value, top, size, labelColor, border]);
-
-  useEffect(() => {
-    errorOpacity.set(withTiming(hasText(error) ? 1 : 0, timing));
-  }, [error, errorOpacity]);
 
   const placeholder = useAnimatedStyle(() => ({
     top: top.get(),
