@@ -18,7 +18,7 @@ import { Type } from 'typebox';
 import { HttpError, notFound, ValidationErrors } from '../http/errors';
 import { webBase } from '../http/links';
 import { signedInUser, PUBLIC } from '../http/session';
-import { Strict } from '../http/schemas';
+import { Name, Strict } from '../http/schemas';
 
 /** The largest file taken. */
 export const MAX_BLOB_BYTES = 20 * 1024 * 1024;
@@ -38,7 +38,7 @@ export const UPLOAD_PATH = '/api/blobs/uploads';
 export const FILE_PATH = '/api/blobs/files';
 
 const blobBody = Strict({
-  filename: Type.String(),
+  filename: Name(),
   byte_size: Type.Integer(),
   checksum: Type.String(),
   content_type: Type.String(),
