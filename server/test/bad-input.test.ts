@@ -709,9 +709,18 @@ const HOSTILE_TEXT: [name: string, json: (sound: string) => string, refused: boo
 /** Stands for the hostile value in a body until it is written out. */
 const PLACEHOLDER = '(hostile value)';
 
-/** Query values, as the URL carries them (`key` is the encoded key). */
-const HOSTILE_QUERY: [name: string, pair: (key: string) => string, refused: boolean][] = [
-  ['a NUL character', (key) => `${key}=before%00after`, true],
+/** Query values, as the URL carries them (`key` is encoded; `sound` is the sound value). */
+const HOSTILE_QUERY: [
+  name: string,
+  pair: (key: string, sound: string) => string,
+  refused: boolean,
+][] = [
+  [
+    'a NUL character',
+    (key, sound) =>
+      `${key}=${encodeURIComponent(sound.slice(0, 1))}%00${encodeURIComponent(sound.slice(1))}`,
+    true,
+  ],
   // Percent-encoded bytes that are no UTF-8 are kept as they are written.
   ['the UTF-8-like bytes of a lone surrogate', (key) => `${key}=%ED%A0%BD`, false],
   ['bytes that are not UTF-8', (key) => `${key}=%FF%FE`, false],
@@ -860,7 +869,8 @@ describe('hostile text', () => {
       for (const [field] of textPositions(schema.querystring)) {
         for (const [name, pair, refused] of HOSTILE_QUERY) {
           const others = Object.entries(sound.query ?? {}).filter(([other]) => other !== field);
-          const query = [...others.map(queryPair), pair(encodeURIComponent(field))].join('&');
+          const hostile = pair(encodeURIComponent(field), sound.query?.[field] || 'text');
+          const query = [...others.map(queryPair), hostile].join('&');
           const request = await withSession(
             { method, url: `${url}?${query}` },
             sound.endsSession ?? false,
