@@ -14,7 +14,7 @@ import { constants as zlib } from 'node:zlib';
 import type { RouteEntry, ServerSettings } from './context';
 import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
 import { installErrorHandling } from './http/errors';
-import { AJV_OPTIONS, schemaErrorFormatter } from './http/schemas';
+import { AJV_OPTIONS, applyTextRule, schemaErrorFormatter } from './http/schemas';
 import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/limits';
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
@@ -52,7 +52,10 @@ export interface ServerOptions {
   requireEmailConfirmation?: boolean;
   /** Fastify's request log. Off by default. */
   logger?: boolean;
-  /** Where the log goes when it is on; standard output by default. */
+  /**
+   * Where the log goes when it is on; standard output by default. With the log off, an
+   * unexpected error (a 500) is still reported there in one line, or on standard error.
+   */
   logStream?: { write(line: string): void };
   /** Password of the seeded e-mail accounts. */
   seedPassword?: string;
@@ -196,8 +199,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     else parseJson(request, source, done);
   });
 
-  installErrorHandling(app);
+  installErrorHandling(app, options.logger ? null : (options.logStream ?? process.stderr));
 
+  app.addHook('onRoute', applyTextRule);
   const routeCatalog: RouteEntry[] = [];
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
@@ -208,6 +212,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       routeCatalog.push({
         method,
         url: route.url,
+        schema: route.schema,
         // Read when asked: a plugin's own onRoute hook may still open the route after this one.
         get access() {
           return route.config?.access ?? 'session';

@@ -11,6 +11,7 @@ import {
   EmptyAnswer,
   expectNoBody,
   isPlainObject,
+  NullableName,
   NullableString,
   Strict,
   UserAnswer,
@@ -50,8 +51,8 @@ const nullableString = Type.Optional(NullableString());
 const anything = Type.Optional(Type.Unknown());
 
 const profileFields = {
-  first_name: nullableString,
-  last_name: nullableString,
+  first_name: Type.Optional(NullableName()),
+  last_name: Type.Optional(NullableName()),
   phone: nullableString,
   country: nullableString,
   date_of_birth: nullableString,
