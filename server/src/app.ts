@@ -230,7 +230,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
   });
   await app.register(fastifyCookie);
-  await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits });
+  await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits }, clock);
   installSessions(app, store, { maxAgeSeconds: sessionMaxAgeSeconds });
 
   // Answers about accounts are private to the one who asked.

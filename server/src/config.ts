@@ -116,7 +116,7 @@ function databaseUrl(value: string | undefined): string | undefined {
  * off unless set), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD, TRUST_PROXY (1/0),
  * PUBLIC_URL, SERVER_LOG (1/0), PASSWORD_RESET_MAX_AGE_SECONDS (3600),
  * IDENTITY_SIGNING_KEY (random per start), BLOB_SIGNING_KEY (random per start), and the
- * RATE_LIMIT_* settings. Uploaded files go to DATA_DIR/blobs.
+ * RATE_LIMIT_* settings (RATE_LIMIT_NUMBERS_* for finding friends). Uploaded files go to DATA_DIR/blobs.
  */
 export function settingsFromEnv(env: Env = process.env): ListenSettings {
   // Only an explicit SERVER_DEV=1 turns the development tools on; NODE_ENV never does.
@@ -152,6 +152,12 @@ export function settingsFromEnv(env: Env = process.env): ListenSettings {
         ),
         perAddress: named('RATE_LIMIT_PER_ADDRESS', () => count(env.RATE_LIMIT_PER_ADDRESS)),
         perAccount: named('RATE_LIMIT_PER_ACCOUNT', () => count(env.RATE_LIMIT_PER_ACCOUNT)),
+        numbersPerAccount: named('RATE_LIMIT_NUMBERS_PER_ACCOUNT', () =>
+          count(env.RATE_LIMIT_NUMBERS_PER_ACCOUNT),
+        ),
+        numbersWindowSeconds: named('RATE_LIMIT_NUMBERS_SECONDS', () =>
+          seconds(env.RATE_LIMIT_NUMBERS_SECONDS),
+        ),
       }),
     },
   };

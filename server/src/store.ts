@@ -1079,7 +1079,7 @@ export class Store {
     friendId: number,
     status: FriendStatus,
   ): Promise<FriendRow | undefined> {
-    return setFriendStatus(this.db, userId, friendId, status);
+    return this.db.transaction().execute((trx) => setFriendStatus(trx, userId, friendId, status));
   }
 
   async canViewFriend(viewerId: number, friendId: number): Promise<boolean> {
