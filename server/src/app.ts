@@ -83,6 +83,10 @@ export interface ServerOptions {
   mediaDir?: string;
   /** Key (at least 32 bytes) of the HMAC that signs blob ids; a random one per start when left out. */
   blobSigningKey?: string;
+  /** How long a client may take to send a request's headers; see `timeoutsOf`. */
+  headersTimeoutSeconds?: number;
+  /** How long a client may take to send a whole request, body included; see `timeoutsOf`. */
+  requestTimeoutSeconds?: number;
   /** Where the records live; an embedded database in memory when left out. */
   database?: DatabaseLocation;
   /**
@@ -96,6 +100,27 @@ export const DEFAULT_SEED_PASSWORD = 'Password1!';
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 const DEFAULT_SESSION_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
 export const DEFAULT_PASSWORD_RESET_MAX_AGE_SECONDS = 60 * 60;
+
+export const DEFAULT_HEADERS_TIMEOUT_SECONDS = 10;
+/** The largest upload (20 MiB) at about 300 kbit/s, a slow mobile link. */
+export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 600;
+
+/**
+ * Node's limits on slow clients, in milliseconds: past them the connection gets a 408
+ * and is closed. Node looks for such connections every `connectionsCheckingInterval`
+ * (30 s unless set), so the look comes often enough for the shorter limit to hold.
+ */
+export function timeoutsOf(options: ServerOptions) {
+  const headersTimeout = Math.round(
+    (options.headersTimeoutSeconds ?? DEFAULT_HEADERS_TIMEOUT_SECONDS) * 1000,
+  );
+  const requestTimeout = Math.max(
+    headersTimeout,
+    Math.round((options.requestTimeoutSeconds ?? DEFAULT_REQUEST_TIMEOUT_SECONDS) * 1000),
+  );
+  const connectionsCheckingInterval = Math.max(100, Math.min(1000, headersTimeout / 4));
+  return { headersTimeout, requestTimeout, connectionsCheckingInterval };
+}
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const distDir =
@@ -153,7 +178,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clock,
   );
 
+  const { requestTimeout, ...httpTimeouts } = timeoutsOf(options);
   const app = Fastify({
+    // Fastify sets the server's requestTimeout itself (0, none, unless given).
+    requestTimeout,
+    http: { requestTimeout, ...httpTimeouts },
     logger: options.logger
       ? {
           level: 'info',

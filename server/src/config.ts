@@ -116,7 +116,8 @@ function databaseUrl(value: string | undefined): string | undefined {
  * off unless set), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD, TRUST_PROXY (1/0),
  * PUBLIC_URL, SERVER_LOG (1/0), PASSWORD_RESET_MAX_AGE_SECONDS (3600),
  * IDENTITY_SIGNING_KEY (random per start), BLOB_SIGNING_KEY (random per start), and the
- * RATE_LIMIT_* settings (RATE_LIMIT_NUMBERS_* for finding friends). Uploaded files go to DATA_DIR/blobs.
+ * RATE_LIMIT_* settings (RATE_LIMIT_NUMBERS_* for finding friends), HEADERS_TIMEOUT_SECONDS
+ * (10) and REQUEST_TIMEOUT_SECONDS (600). Uploaded files go to DATA_DIR/blobs.
  */
 export function settingsFromEnv(env: Env = process.env): ListenSettings {
   // Only an explicit SERVER_DEV=1 turns the development tools on; NODE_ENV never does.
@@ -146,6 +147,12 @@ export function settingsFromEnv(env: Env = process.env): ListenSettings {
       ),
       identitySigningKey: named('IDENTITY_SIGNING_KEY', () => signingKey(env.IDENTITY_SIGNING_KEY)),
       blobSigningKey: named('BLOB_SIGNING_KEY', () => signingKey(env.BLOB_SIGNING_KEY)),
+      headersTimeoutSeconds: named('HEADERS_TIMEOUT_SECONDS', () =>
+        seconds(env.HEADERS_TIMEOUT_SECONDS),
+      ),
+      requestTimeoutSeconds: named('REQUEST_TIMEOUT_SECONDS', () =>
+        seconds(env.REQUEST_TIMEOUT_SECONDS),
+      ),
       rateLimits: withoutUnset({
         windowSeconds: named('RATE_LIMIT_WINDOW_SECONDS', () =>
           seconds(env.RATE_LIMIT_WINDOW_SECONDS),

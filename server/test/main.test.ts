@@ -29,6 +29,8 @@ describe('settingsFromEnv', () => {
         passwordResetMaxAgeSeconds: undefined,
         identitySigningKey: undefined,
         blobSigningKey: undefined,
+        headersTimeoutSeconds: undefined,
+        requestTimeoutSeconds: undefined,
       },
     });
     expect(DEFAULT_DIST_DIR).toBe(path.join(ROOT, 'dist'));
@@ -68,6 +70,10 @@ describe('settingsFromEnv', () => {
       RATE_LIMIT_WINDOW_SECONDS: '60',
       RATE_LIMIT_PER_ADDRESS: '30',
       RATE_LIMIT_PER_ACCOUNT: '5',
+      RATE_LIMIT_NUMBERS_PER_ACCOUNT: '2000',
+      RATE_LIMIT_NUMBERS_SECONDS: '86400',
+      HEADERS_TIMEOUT_SECONDS: '5',
+      REQUEST_TIMEOUT_SECONDS: '1200',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
@@ -77,7 +83,13 @@ describe('settingsFromEnv', () => {
         database: { url: 'postgres://app@db.example.test:5432/app' },
         blobDir: '/srv/data/blobs',
         seed: true,
-        rateLimits: { windowSeconds: 60, perAddress: 30, perAccount: 5 },
+        rateLimits: {
+          windowSeconds: 60,
+          perAddress: 30,
+          perAccount: 5,
+          numbersPerAccount: 2000,
+          numbersWindowSeconds: 86400,
+        },
         dev: false,
         requireEmailConfirmation: true,
         seedPassword: ' spaced pass ',
@@ -87,6 +99,8 @@ describe('settingsFromEnv', () => {
         passwordResetMaxAgeSeconds: 900,
         identitySigningKey: ' a signing key of more than 32 bytes ',
         blobSigningKey: 'another signing key of more than 32 bytes',
+        headersTimeoutSeconds: 5,
+        requestTimeoutSeconds: 1200,
       },
     });
   });
@@ -107,6 +121,9 @@ describe('settingsFromEnv', () => {
     [{ RATE_LIMIT_PER_ACCOUNT: '0' }, /^RATE_LIMIT_PER_ACCOUNT: /],
     [{ RATE_LIMIT_PER_ADDRESS: 'many' }, /^RATE_LIMIT_PER_ADDRESS: /],
     [{ RATE_LIMIT_WINDOW_SECONDS: '-5' }, /^RATE_LIMIT_WINDOW_SECONDS: /],
+    [{ RATE_LIMIT_NUMBERS_PER_ACCOUNT: '0' }, /^RATE_LIMIT_NUMBERS_PER_ACCOUNT: /],
+    [{ HEADERS_TIMEOUT_SECONDS: '0' }, /^HEADERS_TIMEOUT_SECONDS: /],
+    [{ REQUEST_TIMEOUT_SECONDS: 'long' }, /^REQUEST_TIMEOUT_SECONDS: /],
   ])('refuses %j', (env, message) => {
     expect(() => settingsFromEnv(env)).toThrow(message);
   });
