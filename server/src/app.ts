@@ -14,7 +14,7 @@ import { constants as zlib } from 'node:zlib';
 import type { RouteEntry, ServerSettings } from './context';
 import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
 import { installErrorHandling } from './http/errors';
-import { AJV_OPTIONS, schemaErrorFormatter } from './http/schemas';
+import { AJV_OPTIONS, refuseBodiesOfReads, schemaErrorFormatter } from './http/schemas';
 import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/limits';
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
@@ -223,6 +223,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   installErrorHandling(app);
+  refuseBodiesOfReads(app);
 
   const routeCatalog: RouteEntry[] = [];
   app.addHook('onRoute', (route) => {

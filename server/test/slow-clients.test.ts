@@ -51,7 +51,7 @@ describe('a slow client', () => {
       'GET /api/face_areas HTTP/1.1\r\n',
       'Host: 127.0.0.1\r\nX-Slow: '.padEnd(200, 'a'),
     );
-    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(answer).toMatch(/^HTTP\/1\.1 408 [^]*"message":"Client Timeout"/);
     expect(seconds).toBeGreaterThanOrEqual(0.9);
     expect(seconds).toBeLessThan(3);
   });
@@ -72,7 +72,7 @@ describe('a slow client', () => {
       ].join('\r\n'),
       body,
     );
-    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(answer).toMatch(/^HTTP\/1\.1 408 [^]*"message":"Client Timeout"/);
     expect(seconds).toBeGreaterThanOrEqual(1.9);
     expect(seconds).toBeLessThan(4);
   });

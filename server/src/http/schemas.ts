@@ -9,7 +9,7 @@
  * Shape problems are 400s; whether a well-typed value is acceptable (a taken e-mail, a
  * short password) is the route's business and answers 422.
  */
-import type { FastifyError, FastifySchemaValidationError } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifySchemaValidationError } from 'fastify';
 
 import { badRequest } from './errors';
 import { Type, type TSchema } from 'typebox';
@@ -105,11 +105,27 @@ export const NullableString = () => Type.Union([Type.String(), Type.Null()]);
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const NO_BODY_MESSAGE = 'This request takes no body';
+
 /** For requests that carry nothing: no body at all, or an empty JSON object. */
 export function expectNoBody(body: unknown): void {
   if (body === undefined) return;
   if (isPlainObject(body) && Object.keys(body).length === 0) return;
-  throw badRequest('This request takes no body');
+  throw badRequest(NO_BODY_MESSAGE);
+}
+
+/**
+ * A read (GET, HEAD) carries no body, not even an empty object: one answers 400, on
+ * every route at once (Fastify would leave it unread). A `Content-Length: 0` is none.
+ */
+export function refuseBodiesOfReads(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return;
+    const { 'content-length': length, 'transfer-encoding': encoding } = request.headers;
+    if (encoding !== undefined || (length !== undefined && length !== '0')) {
+      throw badRequest(NO_BODY_MESSAGE);
+    }
+  });
 }
 
 const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
