@@ -97,19 +97,15 @@ export interface FriendRow {
 export type FriendStatus = 'active' | 'restricted';
 
 /**
- * Whether the account in `column` has restricted `userId`: to `userId` that account is
- * then a stranger everywhere (search, lists, status changes, figures).
+ * Whether the friend of a friendships row has restricted `userId`: to `userId` that
+ * account is then a stranger everywhere (search, lists, status changes, figures).
  */
-const restrictedBy = (
-  eb: ExpressionBuilder<Database, 'friendships'>,
-  column: 'friendships.friend_id',
-  userId: number,
-) =>
+const hasRestricted = (eb: ExpressionBuilder<Database, 'friendships'>, userId: number) =>
   eb.exists(
     eb
       .selectFrom('friendships as back')
       .select('back.user_id')
-      .whereRef('back.user_id', '=', column)
+      .whereRef('back.user_id', '=', 'friendships.friend_id')
       .where('back.friend_id', '=', userId)
       .where('back.status', '=', 'restricted'),
   );
@@ -139,7 +135,7 @@ async function friendsOf(
     .orderBy('users.last_name')
     .orderBy('users.id');
   // Someone who has restricted the user is a stranger to them: in neither list.
-  query = query.where((eb) => eb.not(restrictedBy(eb, 'friendships.friend_id', userId)));
+  query = query.where((eb) => eb.not(hasRestricted(eb, userId)));
   if (limit !== undefined) query = query.limit(limit);
   const rows = await query.execute();
   return rows.map((row) => ({
@@ -226,7 +222,7 @@ export async function setFriendStatus(
     .set({ status })
     .where('user_id', '=', userId)
     .where('friend_id', '=', friendId)
-    .where((eb) => eb.not(restrictedBy(eb, 'friendships.friend_id', userId)))
+    .where((eb) => eb.not(hasRestricted(eb, userId)))
     .returning('friend_id')
     .executeTakeFirst();
   if (changed === undefined) return undefined;
