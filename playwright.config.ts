@@ -22,6 +22,7 @@ const backend = (port: number, distDir: string) => ({
     DATA_DIR: 'memory://',
     RATE_LIMIT_PER_ADDRESS: '1000000',
     RATE_LIMIT_PER_ACCOUNT: '1000000',
+    RATE_LIMIT_NUMBERS_PER_ACCOUNT: '1000000000',
   },
 });
 

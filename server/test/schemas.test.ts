@@ -1,7 +1,14 @@
 /** The wording of shape refusals, from the route schemas: the validator coerces and strips nothing. */
 import type { FastifyInstance } from 'fastify';
 
-import { call, expectErrorAnswer, signIn, startServer, type CallOptions } from './support';
+import {
+  call,
+  concreteUrl,
+  expectErrorAnswer,
+  signIn,
+  startServer,
+  type CallOptions,
+} from './support';
 
 let app: FastifyInstance;
 let cookie: string;
@@ -137,6 +144,45 @@ it.each<[string, CallOptions, string]>([
 ])('refuses %s with 400 and its own message', async (_name, request, message) => {
   const answer = await call(app, { ...request, headers: { cookie } });
   expect(expectErrorAnswer(answer, 400)).toBe(message);
+});
+
+describe('a body on a read', () => {
+  // Every GET route: a body is refused there, whoever asks and whatever it holds.
+  const reads = () => app.routeCatalog.filter((route) => route.method === 'GET');
+  // A file that exists, for the media route (an unknown name is a 404 before anything).
+  const urlOf = (pattern: string) =>
+    pattern === '/media/*' ? '/media/exercises/chin-lift.jpg' : concreteUrl(pattern);
+
+  it.each([
+    ['an empty object', '{}'],
+    ['an object', '{"friend_id":"4"}'],
+    ['a list', '[1]'],
+  ])('answers 400 for %s on every GET route', async (_name, payload) => {
+    expect(reads().length).toBeGreaterThan(20);
+    for (const route of reads()) {
+      const answer = await call(app, {
+        url: urlOf(route.url),
+        headers: { cookie, accept: 'application/json' },
+        payload,
+      });
+      expect({ route: route.url, status: answer.statusCode, body: answer.json() }).toEqual({
+        route: route.url,
+        status: 400,
+        body: { message: 'This request takes no body' },
+      });
+    }
+  });
+
+  it('takes a read without a body, or with an empty one', async () => {
+    const empty = { 'content-type': 'application/json', 'content-length': '0' };
+    for (const headers of [{}, empty] as Record<string, string>[]) {
+      const answer = await call(app, {
+        url: '/api/course/statistics',
+        headers: { cookie, ...headers },
+      });
+      expect(answer.statusCode).toBe(200);
+    }
+  });
 });
 
 it('takes the values it accepts as they were sent', async () => {

@@ -15,7 +15,12 @@
  * registered, each string of its request schemas that names no rule is given this one
  * (`applyTextRule`). Names (`Name`, `NullableName`) keep to a stricter one, below.
  */
-import type { FastifyError, FastifySchemaValidationError, RouteOptions } from 'fastify';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifySchemaValidationError,
+  RouteOptions,
+} from 'fastify';
 
 import { badRequest } from './errors';
 import { Type, type TSchema, type TStringOptions } from 'typebox';
@@ -201,11 +206,27 @@ export function applyTextRule(route: RouteOptions): void {
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const NO_BODY_MESSAGE = 'This request takes no body';
+
 /** For requests that carry nothing: no body at all, or an empty JSON object. */
 export function expectNoBody(body: unknown): void {
   if (body === undefined) return;
   if (isPlainObject(body) && Object.keys(body).length === 0) return;
-  throw badRequest('This request takes no body');
+  throw badRequest(NO_BODY_MESSAGE);
+}
+
+/**
+ * A read (GET, HEAD) carries no body, not even an empty object: one answers 400, on
+ * every route at once (Fastify would leave it unread). A `Content-Length: 0` is none.
+ */
+export function refuseBodiesOfReads(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return;
+    const { 'content-length': length, 'transfer-encoding': encoding } = request.headers;
+    if (encoding !== undefined || (length !== undefined && length !== '0')) {
+      throw badRequest(NO_BODY_MESSAGE);
+    }
+  });
 }
 
 const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
