@@ -28,6 +28,7 @@ function startBackend(distDir: string): Promise<{ url: string; stop: () => Promi
         DATA_DIR: 'memory://',
         RATE_LIMIT_PER_ADDRESS: '1000000',
         RATE_LIMIT_PER_ACCOUNT: '1000000',
+        RATE_LIMIT_NUMBERS_PER_ACCOUNT: '1000000000',
       },
     },
   );

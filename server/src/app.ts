@@ -14,7 +14,12 @@ import { constants as zlib } from 'node:zlib';
 import type { RouteEntry, ServerSettings } from './context';
 import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
 import { installErrorHandling } from './http/errors';
-import { AJV_OPTIONS, schemaErrorFormatter } from './http/schemas';
+import {
+  AJV_OPTIONS,
+  applyTextRule,
+  refuseBodiesOfReads,
+  schemaErrorFormatter,
+} from './http/schemas';
 import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/limits';
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
@@ -52,7 +57,10 @@ export interface ServerOptions {
   requireEmailConfirmation?: boolean;
   /** Fastify's request log. Off by default. */
   logger?: boolean;
-  /** Where the log goes when it is on; standard output by default. */
+  /**
+   * Where the log goes when it is on; standard output by default. With the log off, an
+   * unexpected error (a 500) is still reported there in one line, or on standard error.
+   */
   logStream?: { write(line: string): void };
   /** Password of the seeded e-mail accounts. */
   seedPassword?: string;
@@ -86,6 +94,10 @@ export interface ServerOptions {
   blobSigningKey?: string;
   /** Upload quota and the sweep of unattached uploads; see uploads.ts. */
   uploadLimits?: Partial<UploadLimits>;
+  /** How long a client may take to send a request's headers; see `timeoutsOf`. */
+  headersTimeoutSeconds?: number;
+  /** How long a client may take to send a whole request, body included; see `timeoutsOf`. */
+  requestTimeoutSeconds?: number;
   /** Where the records live; an embedded database in memory when left out. */
   database?: DatabaseLocation;
   /**
@@ -99,6 +111,27 @@ export const DEFAULT_SEED_PASSWORD = 'Password1!';
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 const DEFAULT_SESSION_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
 export const DEFAULT_PASSWORD_RESET_MAX_AGE_SECONDS = 60 * 60;
+
+export const DEFAULT_HEADERS_TIMEOUT_SECONDS = 10;
+/** The largest upload (20 MiB) at about 300 kbit/s, a slow mobile link. */
+export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 600;
+
+/**
+ * Node's limits on slow clients, in milliseconds: past them the connection gets a 408
+ * and is closed. Node looks for such connections every `connectionsCheckingInterval`
+ * (30 s unless set), so the look comes often enough for the shorter limit to hold.
+ */
+export function timeoutsOf(options: ServerOptions) {
+  const headersTimeout = Math.round(
+    (options.headersTimeoutSeconds ?? DEFAULT_HEADERS_TIMEOUT_SECONDS) * 1000,
+  );
+  const requestTimeout = Math.max(
+    headersTimeout,
+    Math.round((options.requestTimeoutSeconds ?? DEFAULT_REQUEST_TIMEOUT_SECONDS) * 1000),
+  );
+  const connectionsCheckingInterval = Math.max(100, Math.min(1000, headersTimeout / 4));
+  return { headersTimeout, requestTimeout, connectionsCheckingInterval };
+}
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const distDir =
@@ -156,7 +189,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clock,
   );
 
+  const { requestTimeout, ...httpTimeouts } = timeoutsOf(options);
   const app = Fastify({
+    // Fastify sets the server's requestTimeout itself (0, none, unless given).
+    requestTimeout,
+    http: { requestTimeout, ...httpTimeouts },
     logger: options.logger
       ? {
           level: 'info',
@@ -196,8 +233,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     else parseJson(request, source, done);
   });
 
-  installErrorHandling(app);
+  installErrorHandling(app, options.logger ? null : (options.logStream ?? process.stderr));
+  refuseBodiesOfReads(app);
 
+  app.addHook('onRoute', applyTextRule);
   const routeCatalog: RouteEntry[] = [];
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
@@ -208,6 +247,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       routeCatalog.push({
         method,
         url: route.url,
+        schema: route.schema,
         // Read when asked: a plugin's own onRoute hook may still open the route after this one.
         get access() {
           return route.config?.access ?? 'session';
@@ -233,7 +273,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
   });
   await app.register(fastifyCookie);
-  await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits });
+  await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits }, clock);
   installSessions(app, store, { maxAgeSeconds: sessionMaxAgeSeconds });
 
   // Answers about accounts are private to the one who asked.

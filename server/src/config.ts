@@ -125,8 +125,9 @@ function databaseUrl(value: string | undefined): string | undefined {
  * off unless set), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD, TRUST_PROXY (1/0),
  * PUBLIC_URL, SERVER_LOG (1/0), PASSWORD_RESET_MAX_AGE_SECONDS (3600),
  * IDENTITY_SIGNING_KEY (random per start), BLOB_SIGNING_KEY (random per start),
- * UPLOAD_QUOTA_MIB (200), UPLOAD_UNATTACHED_LIMIT (20), and the RATE_LIMIT_* settings.
- * Uploaded files go to DATA_DIR/blobs.
+ * UPLOAD_QUOTA_MIB (200), UPLOAD_UNATTACHED_LIMIT (20), the RATE_LIMIT_* settings
+ * (RATE_LIMIT_NUMBERS_* for finding friends), HEADERS_TIMEOUT_SECONDS (10) and
+ * REQUEST_TIMEOUT_SECONDS (600). Uploaded files go to DATA_DIR/blobs.
  */
 export function settingsFromEnv(env: Env = process.env): ListenSettings {
   // Only an explicit SERVER_DEV=1 turns the development tools on; NODE_ENV never does.
@@ -160,12 +161,24 @@ export function settingsFromEnv(env: Env = process.env): ListenSettings {
         quotaBytes: named('UPLOAD_QUOTA_MIB', () => mebibytes(env.UPLOAD_QUOTA_MIB)),
         maxUnattached: named('UPLOAD_UNATTACHED_LIMIT', () => count(env.UPLOAD_UNATTACHED_LIMIT)),
       }),
+      headersTimeoutSeconds: named('HEADERS_TIMEOUT_SECONDS', () =>
+        seconds(env.HEADERS_TIMEOUT_SECONDS),
+      ),
+      requestTimeoutSeconds: named('REQUEST_TIMEOUT_SECONDS', () =>
+        seconds(env.REQUEST_TIMEOUT_SECONDS),
+      ),
       rateLimits: withoutUnset({
         windowSeconds: named('RATE_LIMIT_WINDOW_SECONDS', () =>
           seconds(env.RATE_LIMIT_WINDOW_SECONDS),
         ),
         perAddress: named('RATE_LIMIT_PER_ADDRESS', () => count(env.RATE_LIMIT_PER_ADDRESS)),
         perAccount: named('RATE_LIMIT_PER_ACCOUNT', () => count(env.RATE_LIMIT_PER_ACCOUNT)),
+        numbersPerAccount: named('RATE_LIMIT_NUMBERS_PER_ACCOUNT', () =>
+          count(env.RATE_LIMIT_NUMBERS_PER_ACCOUNT),
+        ),
+        numbersWindowSeconds: named('RATE_LIMIT_NUMBERS_SECONDS', () =>
+          seconds(env.RATE_LIMIT_NUMBERS_SECONDS),
+        ),
       }),
     },
   };

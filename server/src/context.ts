@@ -1,4 +1,6 @@
 /** What every route reaches through the Fastify instance. */
+import type { FastifySchema } from 'fastify';
+
 import type { Access } from './http/session';
 import type { IdentityTokens } from './identity';
 import type { Store } from './store';
@@ -19,6 +21,8 @@ export interface ServerSettings {
 export interface RouteEntry {
   method: string;
   url: string;
+  /** Its request and answer schemas, as checked (see http/schemas.ts). */
+  schema: FastifySchema | undefined;
   access: Access;
 }
 

@@ -2,7 +2,7 @@
  * The user's switches (notifications wanted, what friends may see) and their friends:
  * the accounts whose phone numbers are among the user's contacts.
  */
-import type { Kysely, Transaction } from 'kysely';
+import type { ExpressionBuilder, Kysely, Transaction } from 'kysely';
 
 import type { Database } from './db/schema';
 
@@ -80,6 +80,11 @@ export function normalizePhone(text: string): string | null {
   return E164.test(number) ? number : null;
 }
 
+/** The different numbers a search looks up: those that can be an account's, each once. */
+export const contactPhones = (numbers: readonly string[]): string[] => [
+  ...new Set(numbers.map(normalizePhone).filter((phone) => phone !== null)),
+];
+
 export interface FriendRow {
   id: number;
   firstName: string | null;
@@ -90,6 +95,20 @@ export interface FriendRow {
 }
 
 export type FriendStatus = 'active' | 'restricted';
+
+/**
+ * Whether the friend of a friendships row has restricted `userId`: to `userId` that
+ * account is then a stranger everywhere (search, lists, status changes, figures).
+ */
+const hasRestricted = (eb: ExpressionBuilder<Database, 'friendships'>, userId: number) =>
+  eb.exists(
+    eb
+      .selectFrom('friendships as back')
+      .select('back.user_id')
+      .whereRef('back.user_id', '=', 'friendships.friend_id')
+      .where('back.friend_id', '=', userId)
+      .where('back.status', '=', 'restricted'),
+  );
 
 /** `userId`'s friends in that status, by name, with each one's privacy switches. */
 async function friendsOf(
@@ -115,20 +134,8 @@ async function friendsOf(
     .orderBy('users.first_name')
     .orderBy('users.last_name')
     .orderBy('users.id');
-  if (status === 'active') {
-    // Someone who has restricted the user is not shown to them at all.
-    query = query.where(({ not, exists, selectFrom }) =>
-      not(
-        exists(
-          selectFrom('friendships as back')
-            .select('back.user_id')
-            .whereRef('back.user_id', '=', 'friendships.friend_id')
-            .where('back.friend_id', '=', userId)
-            .where('back.status', '=', 'restricted'),
-        ),
-      ),
-    );
-  }
+  // Someone who has restricted the user is a stranger to them: in neither list.
+  query = query.where((eb) => eb.not(hasRestricted(eb, userId)));
   if (limit !== undefined) query = query.limit(limit);
   const rows = await query.execute();
   return rows.map((row) => ({
@@ -155,9 +162,7 @@ export async function matchFriends(
   limit: number | undefined,
   now: Date,
 ): Promise<FriendRow[]> {
-  const phones = [
-    ...new Set(numbers.map(normalizePhone).filter((phone) => phone !== null)),
-  ] as string[];
+  const phones = contactPhones(numbers);
   const matched =
     phones.length === 0
       ? []
@@ -188,46 +193,40 @@ export async function matchFriends(
 
 export const restrictedFriendsOf = (db: Db, userId: number) => friendsOf(db, userId, 'restricted');
 
-/** Sets a friend's status; nothing when `friendId` is not among the user's friends. */
+/**
+ * Sets a friend's status; nothing when `friendId` is not among the user's friends or has
+ * restricted the user (a stranger to them, whatever the user's own row says).
+ */
 export async function setFriendStatus(
   db: Db,
   userId: number,
   friendId: number,
   status: FriendStatus,
 ): Promise<FriendRow | undefined> {
+  // Both rows of the pair, locked in one order, so that two restrictions that cross
+  // take turns and the second sees the first.
+  await db
+    .selectFrom('friendships')
+    .select('user_id')
+    .where((eb) =>
+      eb.or([
+        eb.and([eb('user_id', '=', userId), eb('friend_id', '=', friendId)]),
+        eb.and([eb('user_id', '=', friendId), eb('friend_id', '=', userId)]),
+      ]),
+    )
+    .orderBy('user_id')
+    .forUpdate()
+    .execute();
   const changed = await db
     .updateTable('friendships')
     .set({ status })
     .where('user_id', '=', userId)
     .where('friend_id', '=', friendId)
+    .where((eb) => eb.not(hasRestricted(eb, userId)))
     .returning('friend_id')
     .executeTakeFirst();
   if (changed === undefined) return undefined;
-  const list = await friendsOf(db, userId, status);
-  return (
-    list.find((friend) => friend.id === friendId) ??
-    // A friend who has restricted the user is left out of the list above.
-    (await db
-      .selectFrom('users')
-      .leftJoin('user_settings', 'user_settings.user_id', 'users.id')
-      .select([
-        'users.id',
-        'users.first_name',
-        'users.last_name',
-        'users.avatar_url',
-        'users.created_at',
-      ])
-      .where('users.id', '=', friendId)
-      .executeTakeFirstOrThrow()
-      .then((row) => ({
-        id: row.id,
-        firstName: row.first_name,
-        lastName: row.last_name,
-        avatarUrl: row.avatar_url,
-        createdAt: row.created_at,
-        privacy: pickSwitches(DEFAULT_SETTINGS, PRIVACY_SWITCHES),
-      })))
-  );
+  return (await friendsOf(db, userId, status)).find((friend) => friend.id === friendId);
 }
 
 /**

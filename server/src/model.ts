@@ -42,7 +42,6 @@ export interface UserRow {
   photos: Record<PhotoSlot, Photo | null>;
   timeZone: string | null;
   confirmedAt: Date | null;
-  confirmationToken: string | null;
   /** The provider's user id of each linked sign-in provider. */
   providerIds: Partial<Record<SocialProvider, string>>;
 }

@@ -44,7 +44,6 @@ export function seedUsers(): UserRow[] {
       photos: emptyPhotos(),
       timeZone: 'Europe/London',
       confirmedAt: at('2025-01-15T09:35:00Z'),
-      confirmationToken: null,
       providerIds: {},
     },
     {
@@ -65,7 +64,6 @@ export function seedUsers(): UserRow[] {
       photos: emptyPhotos(),
       timeZone: null,
       confirmedAt: at('2025-02-01T12:05:00Z'),
-      confirmationToken: null,
       providerIds: {},
     },
     {
@@ -87,7 +85,6 @@ export function seedUsers(): UserRow[] {
       photos: emptyPhotos(),
       timeZone: 'Europe/Paris',
       confirmedAt: at('2025-03-03T08:02:00Z'),
-      confirmationToken: null,
       providerIds: {},
     },
     {
@@ -109,7 +106,6 @@ export function seedUsers(): UserRow[] {
       // No zone recorded yet: its days are dated in UTC, as the browser tests' are.
       timeZone: null,
       confirmedAt: at('2025-04-07T14:03:00Z'),
-      confirmationToken: null,
       providerIds: {},
     },
     {
@@ -131,7 +127,6 @@ export function seedUsers(): UserRow[] {
       // No zone recorded yet: its days are dated in UTC, as the browser tests' are.
       timeZone: null,
       confirmedAt: at('2025-05-12T07:31:00Z'),
-      confirmationToken: null,
       providerIds: {},
     },
   ];

@@ -77,13 +77,18 @@ import {
 import { localDate } from './time';
 import { recordTrainingTime, trainingTimeDays } from './trainingTimes';
 
+/** The token a confirmation link carries; only its digest is stored. */
+type ConfirmationToken = { confirmationToken?: string | null };
+
 export type NewUser = Pick<UserRow, 'email' | 'passwordHash'> &
-  Partial<Omit<UserRow, 'id' | 'email' | 'passwordHash' | 'devices' | 'photos'>>;
+  Partial<Omit<UserRow, 'id' | 'email' | 'passwordHash' | 'devices' | 'photos'>> &
+  ConfirmationToken;
 
 /** The fields of a user kept in the users table itself. */
 export type UserFields = Partial<
   Omit<UserRow, 'id' | 'email' | 'createdAt' | 'devices' | 'photos' | 'providerIds'>
->;
+> &
+  ConfirmationToken;
 
 /** The answers a save changes; those left out stay as they are. */
 export type InterviewChanges = Partial<InterviewRow>;
@@ -196,7 +201,10 @@ const userColumns = (fields: UserFields) => ({
   ...(fields.courseId !== undefined && { course_id: fields.courseId }),
   ...(fields.timeZone !== undefined && { time_zone: fields.timeZone }),
   ...(fields.confirmedAt !== undefined && { confirmed_at: fields.confirmedAt }),
-  ...(fields.confirmationToken !== undefined && { confirmation_token: fields.confirmationToken }),
+  ...(fields.confirmationToken !== undefined && {
+    confirmation_digest:
+      fields.confirmationToken === null ? null : digestOf(fields.confirmationToken),
+  }),
 });
 
 export class Store {
@@ -411,7 +419,6 @@ export class Store {
       photos: userPhotos,
       timeZone: row.time_zone,
       confirmedAt: row.confirmed_at,
-      confirmationToken: row.confirmation_token,
       providerIds: Object.fromEntries(
         providers.map((link) => [link.provider, link.provider_id]),
       ) as UserRow['providerIds'],
@@ -437,7 +444,7 @@ export class Store {
     const row = await this.db
       .selectFrom('users')
       .selectAll()
-      .where('confirmation_token', '=', token)
+      .where('confirmation_digest', '=', digestOf(token))
       .executeTakeFirst();
     return this.loadUser(this.db, row);
   }
@@ -1094,7 +1101,7 @@ export class Store {
     friendId: number,
     status: FriendStatus,
   ): Promise<FriendRow | undefined> {
-    return setFriendStatus(this.db, userId, friendId, status);
+    return this.db.transaction().execute((trx) => setFriendStatus(trx, userId, friendId, status));
   }
 
   async canViewFriend(viewerId: number, friendId: number): Promise<boolean> {

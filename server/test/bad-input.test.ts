@@ -2,8 +2,14 @@
  * Bad input against every endpoint: each must answer a 4xx JSON error with a
  * `message`, never a 500 and never a success. The table below must name every
  * registered route; a route added without an entry fails the first test.
+ *
+ * Then hostile text in every text field, query value and path parameter the routes
+ * declare (found in their schemas): none may answer 500 or go unanswered, and text the
+ * text rule refuses (NUL, unpaired surrogates) is a 400 that names the field.
  */
 import type { FastifyInstance } from 'fastify';
+
+import { isPlainObject } from '../src/http/schemas';
 
 import { SOCIAL_PROVIDERS, type SocialProvider } from '../src/model';
 import { TOKEN_KEYS } from '../src/routes/oauth';
@@ -13,6 +19,7 @@ import {
   expectErrorAnswer,
   signIn,
   startServer,
+  type Answer,
   type CallOptions,
 } from './support';
 
@@ -51,6 +58,8 @@ const GENERIC_BODIES: Record<string, unknown> = {
   'a text/plain body': raw('hello', 'text/plain'),
   'a form-encoded body': raw('user[email]=a%40b.test', 'application/x-www-form-urlencoded'),
   'a broken Content-Type': raw('{}', 'application/json; charset'),
+  'deeply nested lists': raw(`${'['.repeat(50_000)}${']'.repeat(50_000)}`),
+  'deeply nested objects': raw(`${'{"a":'.repeat(50_000)}1${'}'.repeat(50_000)}`),
 };
 
 const FEEDBACK = {
@@ -622,4 +631,272 @@ describe('framework errors are reworded', () => {
     });
     expect(answer.statusCode).toBe(200);
   });
+});
+
+/**
+ * A sound request for each route whose body or query takes text. In turn, each text
+ * field and query value its schemas declare is given a hostile value, the rest staying
+ * sound, so that the value goes as far into the route as it can.
+ */
+interface SoundRequest {
+  body?: Record<string, unknown>;
+  query?: Record<string, string>;
+  /** Succeeding ends the session: each of its requests signs in anew. */
+  endsSession?: boolean;
+}
+
+const SOUND: Record<string, SoundRequest> = {
+  'POST /api/users': { body: { user: SIGN_UP } },
+  'POST /api/session': { body: { session: { ...SIGN_IN, time_zone: 'Europe/Paris' } } },
+  'PUT /api/users': { body: {} },
+  'GET /api/session': { query: { time_zone: 'Europe/Paris' } },
+  'DELETE /api/session': { query: { token: DEVICE.token }, endsSession: true },
+  'POST /api/password_reset': { body: { user: { email: SIGN_IN.email } } },
+  'PUT /api/password_reset': { body: { user: NEW_PASSWORD } },
+  ...Object.fromEntries(
+    SOCIAL_PROVIDERS.map((provider) => [
+      `POST /api/oauth/${provider}`,
+      { body: { [provider]: { id: '1', email: 'a@b.test', [TOKEN_KEYS[provider]]: 'x' } } },
+    ]),
+  ),
+  'POST /api/user/device': { body: { device: DEVICE } },
+  'PUT /api/user/focus_areas': { body: { focus_areas: [GOAL] } },
+  'PUT /api/interviews': {
+    body: { interview: { practice_time: '07:05', practice_days: ['Monday'] } },
+  },
+  'GET /api/user/training_times': { query: { date_from: '02.06.2025', date_to: '08.06.2025' } },
+  'POST /api/feedback': { body: { feedback: FEEDBACK } },
+  'POST /api/user/friends': { body: { numbers: ['+33612345678'] } },
+  'PUT /api/user/friends/:id': { body: { friend: { status: 'restricted' } } },
+  'PUT /api/user/restrict_friends/:id': { body: { restrict_friend: { status: 'unrestricted' } } },
+  'GET /api/friend/course/statistics': { query: { friend_id: '3' } },
+  'GET /api/friend/photo_progress': { query: { friend_id: '3' } },
+  'GET /api/friend/focus_areas': { query: { friend_id: '3' } },
+  'GET /api/friend/training_times': {
+    query: { friend_id: '3', date_from: '02.06.2025', date_to: '08.06.2025' },
+  },
+  'GET /api/posts': { query: { limit: '5' } },
+  'GET /api/comments': { query: { article_id: '101' } },
+  'POST /api/comments': { body: { comment: { article_id: 101, text: 'Hi' } } },
+  'POST /api/replies': { body: { reply: { comment_id: 1, text: 'Hi' } } },
+  'DELETE /api/likes': { query: { 'like[comment_id]': '1' } },
+  'POST /api/blobs': { body: BLOB },
+  'GET /users/confirmation': { query: { confirmation_token: 'abc' } },
+  'GET /dev/mail': { query: { to: 'a@b.test' } },
+  'GET /dev/identity': { query: { provider: 'google', return: '/SignIn' } },
+  'POST /dev/identity/token': { body: { ...IDENTITY, first_name: 'Sam', last_name: 'Lee' } },
+};
+
+/** The sound value with `character` after its first character, past any shape check. */
+const slipped = (character: string) => (sound: string) =>
+  JSON.stringify(`${sound.slice(0, 1)}${character}${sound.slice(1)}`);
+
+/**
+ * Values for a text field of a JSON body, as JSON, made from the field's sound value
+ * ("text" when it has none); those marked refused break the text rule.
+ */
+const HOSTILE_TEXT: [name: string, json: (sound: string) => string, refused: boolean][] = [
+  ['a NUL character', slipped('\u0000'), true],
+  ['a lone high surrogate', slipped('\uD83D'), true],
+  ['a lone low surrogate', slipped('\uDE00'), true],
+  ['a string of 1 MB', (sound) => JSON.stringify(sound.padEnd(1_000_000, 'a')), false],
+  ['deeply nested JSON', () => `${'['.repeat(10_000)}"x"${']'.repeat(10_000)}`, false],
+  ['a number', () => '12345', false],
+  ['an object', () => '{"text": "x"}', false],
+  ['a list', (sound) => JSON.stringify([sound]), false],
+  ['null', () => 'null', false],
+];
+/** Stands for the hostile value in a body until it is written out. */
+const PLACEHOLDER = '(hostile value)';
+
+/** Query values, as the URL carries them (`key` is encoded; `sound` is the sound value). */
+const HOSTILE_QUERY: [
+  name: string,
+  pair: (key: string, sound: string) => string,
+  refused: boolean,
+][] = [
+  [
+    'a NUL character',
+    (key, sound) =>
+      `${key}=${encodeURIComponent(sound.slice(0, 1))}%00${encodeURIComponent(sound.slice(1))}`,
+    true,
+  ],
+  // Percent-encoded bytes that are no UTF-8 are kept as they are written.
+  ['the UTF-8-like bytes of a lone surrogate', (key) => `${key}=%ED%A0%BD`, false],
+  ['bytes that are not UTF-8', (key) => `${key}=%FF%FE`, false],
+  ['a value of 8 KiB', (key) => `${key}=${'a'.repeat(8192)}`, false],
+  ['a value of 1 MB', (key) => `${key}=${'a'.repeat(1_000_000)}`, false],
+  ['a key given twice', (key) => `${key}=a&${key}=b`, false],
+];
+
+/** Path parameters, as the URL carries them. */
+const HOSTILE_SEGMENTS: [name: string, segment: string][] = [
+  ['a NUL character', '1%00'],
+  ['the UTF-8-like bytes of a lone surrogate', '%ED%A0%BD'],
+  ['a segment of 8 KiB', 'a'.repeat(8192)],
+  ['an encoded slash', '..%2F..%2Fpackage.json'],
+];
+
+/** Where a request schema takes a string: paths such as ["feedback", "images", "[]"]. */
+function textPositions(schema: unknown, path: string[] = []): string[][] {
+  if (!isPlainObject(schema)) return [];
+  const found: string[][] = [];
+  const type = schema.type;
+  if (type === 'string' || (Array.isArray(type) && type.includes('string'))) found.push(path);
+  if (isPlainObject(schema.properties)) {
+    for (const [name, member] of Object.entries(schema.properties)) {
+      found.push(...textPositions(member, [...path, name]));
+    }
+  }
+  if (isPlainObject(schema.items)) found.push(...textPositions(schema.items, [...path, '[]']));
+  for (const key of ['anyOf', 'oneOf', 'allOf', 'then', 'else']) {
+    const branches: unknown[] = Array.isArray(schema[key]) ? schema[key] : [schema[key]];
+    for (const branch of branches) found.push(...textPositions(branch, path));
+  }
+  const seen = new Set<string>();
+  return found.filter((position) => !seen.has(position.join('.')) && seen.add(position.join('.')));
+}
+
+function schemaOf(key: string): Record<string, unknown> {
+  const [method, pattern] = key.split(' ');
+  const route = app.routeCatalog.find((entry) => entry.method === method && entry.url === pattern);
+  if (!route) throw new Error(`no route ${key}`);
+  return (route.schema ?? {}) as Record<string, unknown>;
+}
+
+/** The value at `path` of `base` ("[]": the first item of a list). */
+const valueAt = (base: unknown, path: string[]): unknown =>
+  path.reduce<unknown>(
+    (value, key) =>
+      key === '[]'
+        ? (value as unknown[] | undefined)?.[0]
+        : isPlainObject(value)
+          ? value[key]
+          : undefined,
+    base,
+  );
+
+/** `base` with `value` at `path` ("[]": the first item of a list). */
+function withValueAt(base: unknown, path: string[], value: unknown): unknown {
+  if (path.length === 0) return value;
+  const [head, ...rest] = path;
+  if (head === '[]') {
+    const list = Array.isArray(base) ? [...(base as unknown[])] : [];
+    list[0] = withValueAt(list[0], rest, value);
+    return list;
+  }
+  const object: Record<string, unknown> = isPlainObject(base) ? { ...base } : {};
+  object[head] = withValueAt(object[head], rest, value);
+  return object;
+}
+
+const queryPair = ([key, value]: [string, string]) =>
+  `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+
+/** An answer within 10 s, or null. */
+async function answerOf(request: CallOptions): Promise<Answer | null> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), 10_000);
+  });
+  try {
+    return await Promise.race([call(app, request), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** What is wrong with an answer to hostile input, or null: no 500, no silence, a message. */
+function faultOf(answer: Answer | null, refusedField: string | null): string | null {
+  if (answer === null) return 'no answer within 10 s';
+  if (answer.statusCode >= 500) return `${answer.statusCode} ${answer.body.slice(0, 200)}`;
+  if (answer.statusCode >= 400) {
+    let message: unknown;
+    try {
+      message = answer.json().message;
+    } catch {
+      message = undefined;
+    }
+    if (typeof message !== 'string') return `${answer.statusCode} without a JSON message`;
+    if (refusedField !== null) {
+      const expected = `${refusedField} must be `;
+      if (answer.statusCode !== 400 || !message.startsWith(expected)) {
+        return `${answer.statusCode} ${JSON.stringify(message)}, not 400 "${expected}..."`;
+      }
+    }
+  } else if (refusedField !== null) {
+    return `${answer.statusCode}, not 400`;
+  }
+  return null;
+}
+
+describe('hostile text', () => {
+  const withSession = async (request: CallOptions, own: boolean): Promise<CallOptions> => ({
+    ...request,
+    headers: { ...request.headers, cookie: own ? await signIn(app) : cookie },
+  });
+
+  it('has a sound request for every route that takes text in its body or query', () => {
+    const takingText = app.routeCatalog
+      .filter(
+        (route) =>
+          textPositions(route.schema?.body).length > 0 ||
+          textPositions(route.schema?.querystring).length > 0,
+      )
+      .map((route) => `${route.method} ${route.url}`);
+    expect(takingText.sort()).toEqual(Object.keys(SOUND).sort());
+  });
+
+  it.each(Object.entries(SOUND))(
+    '%s answers every hostile text without a 500',
+    async (key, sound) => {
+      const [method, pattern] = key.split(' ');
+      const url = concreteUrl(pattern);
+      const schema = schemaOf(key);
+      const faults: string[] = [];
+      for (const path of textPositions(schema.body)) {
+        const field = path.map((part) => (part === '[]' ? '0' : part)).join('.');
+        const soundValue = valueAt(sound.body, path);
+        const text = typeof soundValue === 'string' && soundValue !== '' ? soundValue : 'text';
+        for (const [name, json, refused] of HOSTILE_TEXT) {
+          const body = JSON.stringify(withValueAt(sound.body, path, PLACEHOLDER));
+          const payload = body.replace(JSON.stringify(PLACEHOLDER), () => json(text));
+          const request = await withSession({ method, url, payload }, sound.endsSession ?? false);
+          const fault = faultOf(await answerOf(request), refused ? field : null);
+          if (fault !== null) faults.push(`${field} with ${name}: ${fault}`);
+        }
+      }
+      for (const [field] of textPositions(schema.querystring)) {
+        for (const [name, pair, refused] of HOSTILE_QUERY) {
+          const others = Object.entries(sound.query ?? {}).filter(([other]) => other !== field);
+          const hostile = pair(encodeURIComponent(field), sound.query?.[field] || 'text');
+          const query = [...others.map(queryPair), hostile].join('&');
+          const request = await withSession(
+            { method, url: `${url}?${query}` },
+            sound.endsSession ?? false,
+          );
+          const fault = faultOf(await answerOf(request), refused ? field : null);
+          if (fault !== null) faults.push(`query ${field} with ${name}: ${fault}`);
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+    120_000,
+  );
+
+  it.each(Object.keys(BAD_INPUT).filter((key) => /[:*]/.test(key)))(
+    '%s answers hostile path parameters without a 500',
+    async (key) => {
+      const [method, pattern] = key.split(' ');
+      const faults: string[] = [];
+      for (const [name, segment] of HOSTILE_SEGMENTS) {
+        const url = pattern.replace(/:\w+|\*$/g, segment);
+        const answer = await answerOf(await withSession({ method, url }, false));
+        const fault = faultOf(answer, null);
+        if (fault !== null) faults.push(`${name}: ${fault}`);
+      }
+      expect(faults).toEqual([]);
+    },
+    60_000,
+  );
 });

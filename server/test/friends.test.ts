@@ -13,6 +13,7 @@ import {
   expectErrorAnswer,
   signIn,
   startServer,
+  testClock,
   TIMESTAMP,
 } from './support';
 
@@ -174,6 +175,114 @@ describe('restricting', () => {
 
     const demo = await signIn(app);
     expect(await friendIds(demo, CONTACT_NUMBERS)).toEqual([FINISHED, WEEK_TWO]);
+  });
+});
+
+describe('someone who has restricted the caller', () => {
+  /** Demo has found the trainee, and the trainee (who found demo) has restricted demo. */
+  async function restrictedByTrainee() {
+    const demo = await signIn(app);
+    await friendIds(demo, CONTACT_NUMBERS);
+    const trainee = await signIn(app, SEED_ACCOUNTS.trainee);
+    await friendIds(trainee, [DEMO_PHONE]);
+    expect((await restrict(trainee, 1)).statusCode).toBe(200);
+    return { demo, trainee };
+  }
+  const setStatus = (userId: number, friendId: number, status: 'active' | 'restricted') =>
+    app.store.db
+      .updateTable('friendships')
+      .set({ status })
+      .where('user_id', '=', userId)
+      .where('friend_id', '=', friendId)
+      .execute();
+
+  it('is a stranger to the caller: in no list, and no status change finds them', async () => {
+    const { demo, trainee } = await restrictedByTrainee();
+    expect(await friendIds(demo, CONTACT_NUMBERS)).toEqual([FINISHED, WEEK_TWO]);
+    expect(await restrictedIds(demo)).toEqual([]);
+    expect(expectErrorAnswer(await restrict(demo, TRAINEE), 404)).toBe('Friend not found');
+    expect(expectErrorAnswer(await unrestrict(demo, TRAINEE), 404)).toBe('Friend not found');
+
+    // Lifted: a friend again, as before (the refused restriction changed nothing).
+    expect((await unrestrict(trainee, 1)).statusCode).toBe(200);
+    expect(await restrictedIds(demo)).toEqual([]);
+    expect(await friendIds(demo, CONTACT_NUMBERS)).toEqual([TRAINEE, FINISHED, WEEK_TWO]);
+  });
+
+  it("keeps the caller's own restriction, which shows again once theirs is gone", async () => {
+    await restrictedByTrainee();
+    // Both restricted each other (restrictions stored before this rule).
+    await setStatus(1, TRAINEE, 'restricted');
+    const demo = await signIn(app);
+    expect(await restrictedIds(demo)).toEqual([]);
+    expect(await friendIds(demo, CONTACT_NUMBERS)).toEqual([FINISHED, WEEK_TWO]);
+
+    await setStatus(TRAINEE, 1, 'active');
+    expect(await restrictedIds(demo)).toEqual([TRAINEE]);
+    expect(await friendIds(demo, CONTACT_NUMBERS)).toEqual([FINISHED, WEEK_TWO]);
+  });
+
+  it('lets only one of two restrictions that cross go through', async () => {
+    const demo = await signIn(app);
+    await friendIds(demo, CONTACT_NUMBERS);
+    const trainee = await signIn(app, SEED_ACCOUNTS.trainee);
+    await friendIds(trainee, [DEMO_PHONE]);
+    for (let round = 0; round < 5; round += 1) {
+      const answers = await Promise.all([restrict(demo, TRAINEE), restrict(trainee, 1)]);
+      expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 404]);
+      await setStatus(1, TRAINEE, 'active');
+      await setStatus(TRAINEE, 1, 'active');
+    }
+  });
+});
+
+describe('how many numbers an account looks up', () => {
+  const numbers = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, index) => `+4420794${String(from + index).padStart(5, '0')}`);
+
+  it('takes the largest phone book a search takes', async () => {
+    const answer = await search(await signIn(app), { numbers: numbers(5000) });
+    expect(answer.statusCode).toBe(200);
+  });
+
+  it('refuses a search past the allowance, per account, until the window has passed', async () => {
+    const clock = testClock();
+    const limited = await startServer({
+      clock: clock.now,
+      rateLimits: { numbersPerAccount: 10, numbersWindowSeconds: 3600 },
+    });
+    try {
+      const searchOn = (cookie: string, payload: unknown) =>
+        call(limited, { method: 'POST', url: '/api/user/friends', headers: { cookie }, payload });
+      const demo = await signIn(limited);
+      // Each number counts once, however often and however written; what cannot be a
+      // number is not looked up and does not count.
+      const repeated = ['+1 (202) 555-0143', '0012025550143', '12025550143', 'nope', '123'];
+      const first = await searchOn(demo, { numbers: [...repeated, ...numbers(8)] });
+      expect(first.statusCode).toBe(200);
+      expect(first.json<Friend[]>().map((friend) => friend.id)).toEqual([WEEK_TWO]);
+
+      // Two more would make eleven: refused whole, and nothing changes.
+      const refused = await searchOn(demo, { numbers: numbers(2, 100) });
+      expect(expectErrorAnswer(refused, 429)).toBe('Too many attempts. Try again in 60 minutes.');
+      expect(refused.headers['retry-after']).toBe('3600');
+      expect(await countRows(limited, 'friendships')).toBe(1);
+      // The last one left still goes through.
+      expect((await searchOn(demo, { numbers: numbers(1, 100) })).statusCode).toBe(200);
+      expect((await searchOn(demo, { numbers: numbers(1, 200) })).statusCode).toBe(429);
+
+      // Another account from the same address has its own allowance.
+      const trainee = await signIn(limited, SEED_ACCOUNTS.trainee);
+      expect((await searchOn(trainee, { numbers: numbers(10) })).statusCode).toBe(200);
+
+      clock.advance(30 * 60);
+      const later = await searchOn(demo, { numbers: numbers(1, 300) });
+      expect(expectErrorAnswer(later, 429)).toBe('Too many attempts. Try again in 30 minutes.');
+      clock.advance(30 * 60);
+      expect((await searchOn(demo, { numbers: numbers(10, 400) })).statusCode).toBe(200);
+    } finally {
+      await limited.close();
+    }
   });
 });
 

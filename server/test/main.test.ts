@@ -30,6 +30,8 @@ describe('settingsFromEnv', () => {
         passwordResetMaxAgeSeconds: undefined,
         identitySigningKey: undefined,
         blobSigningKey: undefined,
+        headersTimeoutSeconds: undefined,
+        requestTimeoutSeconds: undefined,
       },
     });
     expect(DEFAULT_DIST_DIR).toBe(path.join(ROOT, 'dist'));
@@ -71,6 +73,10 @@ describe('settingsFromEnv', () => {
       RATE_LIMIT_PER_ACCOUNT: '5',
       UPLOAD_QUOTA_MIB: '50',
       UPLOAD_UNATTACHED_LIMIT: '3',
+      RATE_LIMIT_NUMBERS_PER_ACCOUNT: '2000',
+      RATE_LIMIT_NUMBERS_SECONDS: '86400',
+      HEADERS_TIMEOUT_SECONDS: '5',
+      REQUEST_TIMEOUT_SECONDS: '1200',
     });
     expect(settings).toEqual({
       host: '0.0.0.0',
@@ -81,7 +87,13 @@ describe('settingsFromEnv', () => {
         blobDir: '/srv/data/blobs',
         seed: true,
         uploadLimits: { quotaBytes: 50 * 1024 * 1024, maxUnattached: 3 },
-        rateLimits: { windowSeconds: 60, perAddress: 30, perAccount: 5 },
+        rateLimits: {
+          windowSeconds: 60,
+          perAddress: 30,
+          perAccount: 5,
+          numbersPerAccount: 2000,
+          numbersWindowSeconds: 86400,
+        },
         dev: false,
         requireEmailConfirmation: true,
         seedPassword: ' spaced pass ',
@@ -91,6 +103,8 @@ describe('settingsFromEnv', () => {
         passwordResetMaxAgeSeconds: 900,
         identitySigningKey: ' a signing key of more than 32 bytes ',
         blobSigningKey: 'another signing key of more than 32 bytes',
+        headersTimeoutSeconds: 5,
+        requestTimeoutSeconds: 1200,
       },
     });
   });
@@ -114,6 +128,9 @@ describe('settingsFromEnv', () => {
     [{ UPLOAD_QUOTA_MIB: '0.5' }, /^UPLOAD_QUOTA_MIB: /],
     [{ UPLOAD_QUOTA_MIB: '9999999999' }, /^UPLOAD_QUOTA_MIB: /],
     [{ UPLOAD_UNATTACHED_LIMIT: '0' }, /^UPLOAD_UNATTACHED_LIMIT: /],
+    [{ RATE_LIMIT_NUMBERS_PER_ACCOUNT: '0' }, /^RATE_LIMIT_NUMBERS_PER_ACCOUNT: /],
+    [{ HEADERS_TIMEOUT_SECONDS: '0' }, /^HEADERS_TIMEOUT_SECONDS: /],
+    [{ REQUEST_TIMEOUT_SECONDS: 'long' }, /^REQUEST_TIMEOUT_SECONDS: /],
   ])('refuses %j', (env, message) => {
     expect(() => settingsFromEnv(env)).toThrow(message);
   });

@@ -41,9 +41,9 @@ it('keeps every secret out of the answers and the request log', async () => {
   };
   try {
     await send(signUpRequest(EMAIL, FIRST_PASSWORD));
-    const confirmationToken = (await app.store.findUserByEmail(EMAIL))!.confirmationToken!;
     const firstHash = (await app.store.findUserByEmail(EMAIL))!.passwordHash!;
     const confirmationLink = new URL(app.store.outbox[0].link!);
+    const confirmationToken = confirmationLink.searchParams.get('confirmation_token')!;
     await send({ url: confirmationLink.pathname + confirmationLink.search });
 
     const session = sessionCookie(await send(signInRequest(EMAIL, FIRST_PASSWORD)));

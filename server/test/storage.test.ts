@@ -2,14 +2,49 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 
+import { Kysely, PostgresDialect, sql } from 'kysely';
+import { Migrator } from 'kysely/migration';
+import pg from 'pg';
+
+import { buildServer } from '../src/app';
+import type { DatabaseLocation } from '../src/db/database';
+import { MIGRATIONS } from '../src/db/migrations';
+import { PGliteDialect } from '../src/db/pgliteDialect';
 import { TABLES } from '../src/db/schema';
-import { call, countRows, DEMO, signIn, signUpRequest, startServer } from './support';
+import {
+  call,
+  countRows,
+  DEMO,
+  freshDatabase,
+  signIn,
+  signUpRequest,
+  startServer,
+} from './support';
 
 let app: FastifyInstance;
 beforeEach(async () => {
   app = await startServer({ dev: true });
 });
 afterEach(() => app.close());
+
+/** A database of a fresh test schema, with no migration run: a database from before. */
+async function schemaOf(location: DatabaseLocation) {
+  if ('dataDir' in location || location.schema === undefined) throw new Error('a test schema');
+  const db = new Kysely<unknown>({
+    dialect:
+      'pglite' in location
+        ? new PGliteDialect(location.pglite, { schema: location.schema, shared: true })
+        : new PostgresDialect({
+            pool: new pg.Pool({
+              connectionString: location.url,
+              max: 1,
+              options: `-c search_path=${location.schema}`,
+            }),
+          }),
+  });
+  await sql`CREATE SCHEMA IF NOT EXISTS ${sql.id(location.schema)}`.execute(db);
+  return { db, schema: location.schema };
+}
 
 /** Every row of every table, as a dump would have them. */
 async function dump(): Promise<string> {
@@ -37,6 +72,83 @@ it('keeps only the digest of a session id: a dump holds no usable session', asyn
   expect((await call(app, { url: '/api/users', headers: { cookie: forged } })).statusCode).toBe(
     401,
   );
+});
+
+describe('a confirmation token', () => {
+  const confirm = (server: FastifyInstance, token: string) =>
+    call(server, {
+      url: `/users/confirmation?confirmation_token=${encodeURIComponent(token)}`,
+      headers: { accept: 'application/json' },
+    });
+  const digestOf = (token: string) => createHash('sha256').update(token).digest('hex');
+
+  it('is kept only as its digest: a dump confirms no address', async () => {
+    const strict = await startServer({ requireEmailConfirmation: true });
+    try {
+      expect((await call(strict, signUpRequest('pending@example.test'))).statusCode).toBe(201);
+      const token = new URL(strict.store.outbox[0].link!).searchParams.get('confirmation_token')!;
+      const row = await strict.store.db
+        .selectFrom('users')
+        .select('confirmation_digest')
+        .where('email', '=', 'pending@example.test')
+        .executeTakeFirstOrThrow();
+      expect(row.confirmation_digest).toBe(digestOf(token));
+      const tables = await Promise.all(
+        TABLES.map((table) => strict.store.db.selectFrom(table).selectAll().execute()),
+      );
+      expect(JSON.stringify(tables)).not.toContain(token);
+
+      // The digest is no link; the token is.
+      expect((await confirm(strict, row.confirmation_digest!)).statusCode).toBe(422);
+      expect((await confirm(strict, token)).statusCode).toBe(200);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('mailed before the digests were kept still confirms its address', async () => {
+    const location = freshDatabase();
+    const { db, schema } = await schemaOf(location);
+    try {
+      const migration = '0014_confirmation_token_digest';
+      const before = Object.fromEntries(
+        Object.entries(MIGRATIONS).filter(([name]) => name < migration),
+      );
+      const migrator = new Migrator({
+        db,
+        provider: { getMigrations: async () => before },
+        // Beside the tables, where the server looks for it.
+        migrationTableSchema: schema,
+      });
+      expect((await migrator.migrateToLatest()).error).toBeUndefined();
+      await sql`
+        INSERT INTO users (email, auth, confirmation_token) VALUES
+          ('mailed@example.test', 'manual', 'a-token-mailed-earlier'),
+          ('done@example.test', 'manual', NULL)`.execute(db);
+    } finally {
+      await db.destroy();
+    }
+
+    const later = await buildServer({ database: location, seed: false });
+    try {
+      const rows = await later.store.db
+        .selectFrom('users')
+        .select(['email', 'confirmation_digest'])
+        .orderBy('email')
+        .execute();
+      expect(rows).toEqual([
+        { email: 'done@example.test', confirmation_digest: null },
+        { email: 'mailed@example.test', confirmation_digest: digestOf('a-token-mailed-earlier') },
+      ]);
+      await later.listen({ host: '127.0.0.1', port: 0 });
+      expect((await confirm(later, 'a-token-mailed-earlier')).statusCode).toBe(200);
+      expect(
+        (await later.store.findUserByEmail('mailed@example.test'))!.confirmedAt,
+      ).not.toBeNull();
+    } finally {
+      await later.close();
+    }
+  });
 });
 
 it('lets one of two sign-ups with the same address in at the same moment', async () => {

@@ -503,4 +503,16 @@ export const MIGRATIONS: Record<string, Migration> = {
           AND articles.preview_url = ''`.execute(db);
     },
   },
+  '0014_confirmation_token_digest': {
+    async up(db: Kysely<unknown>) {
+      // Only the SHA-256 (hex) of a mailed confirmation token is kept, as for reset tokens
+      // and session ids; links already mailed still match their digest.
+      await sql`
+        ALTER TABLE users RENAME COLUMN confirmation_token TO confirmation_digest`.execute(db);
+      await sql`
+        UPDATE users
+        SET confirmation_digest = encode(sha256(convert_to(confirmation_digest, 'UTF8')), 'hex')
+        WHERE confirmation_digest IS NOT NULL`.execute(db);
+    },
+  },
 };

@@ -24,7 +24,8 @@ export interface UsersTable {
   created_at: CreatedAt;
   time_zone: string | null;
   confirmed_at: Date | null;
-  confirmation_token: string | null;
+  /** SHA-256 of the mailed confirmation token while the address waits for it. */
+  confirmation_digest: string | null;
 }
 
 export interface UserProvidersTable {

@@ -97,7 +97,49 @@ const tooManyPage = (message: string) => `<!doctype html>
 </html>
 `;
 
-export function installErrorHandling(app: FastifyInstance): void {
+/** The longest error message a log line repeats (a message may quote a value). */
+const MAX_LOGGED_MESSAGE = 300;
+
+/**
+ * What a log line says of an unexpected error: its kind, message, code (a database's
+ * error code) and the stack's frames; never other members, which may hold values of a
+ * record or of the request (a database error's `detail`, for one).
+ */
+function errorDetails(error: unknown) {
+  if (!(error instanceof Error)) return { type: typeof error };
+  const code = (error as { code?: unknown }).code;
+  return {
+    type: error.name,
+    message: error.message.slice(0, MAX_LOGGED_MESSAGE),
+    ...(typeof code === 'string' && { code }),
+    stack: (error.stack ?? '')
+      .split('\n')
+      .filter((line) => /^\s+at /.test(line))
+      .join('\n'),
+  };
+}
+
+/**
+ * Where a 500 is reported: `null` for the request log (when it is on), else a stream
+ * that gets one JSON line per 500 whatever the request log does.
+ */
+export type ErrorLog = { write(line: string): void } | null;
+
+export function installErrorHandling(app: FastifyInstance, errorLog: ErrorLog): void {
+  /** One line per 500: the route's pattern (not its URL), the status, the error. */
+  const reportFailure = (request: FastifyRequest, error: unknown) => {
+    const fields = {
+      route: `${request.method} ${request.routeOptions.url ?? '(no route)'}`,
+      status: 500,
+      error: errorDetails(error),
+    };
+    if (errorLog === null) request.log.error(fields, 'unhandled error');
+    else {
+      const line = { level: 50, time: Date.now(), msg: 'unhandled error', ...fields };
+      errorLog.write(`${JSON.stringify(line)}\n`);
+    }
+  };
+
   app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
     if (error instanceof TooManyRequests) {
       reply.code(429).header('retry-after', String(error.retryAfterSeconds));
@@ -113,7 +155,7 @@ export function installErrorHandling(app: FastifyInstance): void {
       const message = FRAMEWORK_MESSAGES[error.code] ?? error.message;
       return reply.code(error.statusCode!).send({ message });
     }
-    request.log.error({ err: error }, 'unhandled error');
+    reportFailure(request, error);
     return reply.code(500).send({ message: 'Internal server error' });
   });
 

@@ -20,7 +20,7 @@ import { Type } from 'typebox';
 import { HttpError, notFound, unprocessable, ValidationErrors } from '../http/errors';
 import { webBase } from '../http/links';
 import { signedInUser, PUBLIC } from '../http/session';
-import { Strict } from '../http/schemas';
+import { Name, Strict } from '../http/schemas';
 import {
   mebibytes,
   pictureRefusal,
@@ -47,7 +47,7 @@ export const UPLOAD_PATH = '/api/blobs/uploads';
 export const FILE_PATH = '/api/blobs/files';
 
 const blobBody = Strict({
-  filename: Type.String(),
+  filename: Name(),
   byte_size: Type.Integer(),
   checksum: Type.String(),
   content_type: Type.String(),

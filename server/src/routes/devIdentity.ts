@@ -22,7 +22,7 @@ import { unprocessable, ValidationErrors } from '../http/errors';
 import { escapeHtml, jsonForScript, newPageNonce, sendPage } from '../http/html';
 import { webOrigin } from '../http/links';
 import { PUBLIC } from '../http/session';
-import { NullableString, QueryOf, Strict } from '../http/schemas';
+import { NullableName, QueryOf, Strict } from '../http/schemas';
 import { devProviderId, PROVIDER_NAMES } from '../identity';
 import { SOCIAL_PROVIDERS, type SocialProvider } from '../model';
 import { checkEmail, checkName, normalizeEmail } from '../profile';
@@ -83,8 +83,8 @@ function checkReturnPath(value: string | undefined): string {
 const tokenBody = Strict({
   provider: Type.String(),
   email: Type.String(),
-  first_name: Type.Optional(NullableString()),
-  last_name: Type.Optional(NullableString()),
+  first_name: Type.Optional(NullableName()),
+  last_name: Type.Optional(NullableName()),
   /** False: the person withholds the address, so the token carries none. */
   share_email: Type.Optional(Type.Boolean()),
 });

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { mediaOf } from '../http/links';
 import { Type } from 'typebox';
 
-import type { PrivacySwitch } from '../friends';
+import { contactPhones, type PrivacySwitch } from '../friends';
 import { HttpError, notFound } from '../http/errors';
 import { signedInUser } from '../http/session';
 import { QueryOf, Strict } from '../http/schemas';
@@ -112,13 +112,17 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
 
   const friendsAnswer = { 200: Type.Array(FriendAnswer) };
 
-  /** The other accounts holding one of the numbers, minus those restricted. */
+  /**
+   * The other accounts holding one of the numbers, minus those restricted. Each number
+   * looked up counts against the account's allowance (see `NumberLookups`).
+   */
   app.post(
     '/api/user/friends',
     { schema: { body: contactsBody, response: friendsAnswer } },
     async (request) => {
       const user = signedInUser(request);
       const { numbers, limit } = request.body;
+      app.numberLookups.take(user.id, contactPhones(numbers).length);
       return (await store.matchFriends(user.id, numbers, limit)).map(friendRecord);
     },
   );

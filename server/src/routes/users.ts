@@ -11,6 +11,7 @@ import {
   EmptyAnswer,
   expectNoBody,
   isPlainObject,
+  NullableName,
   NullableString,
   Strict,
   UserAnswer,
@@ -50,8 +51,8 @@ const nullableString = Type.Optional(NullableString());
 const anything = Type.Optional(Type.Unknown());
 
 const profileFields = {
-  first_name: nullableString,
-  last_name: nullableString,
+  first_name: Type.Optional(NullableName()),
+  last_name: Type.Optional(NullableName()),
   phone: nullableString,
   country: nullableString,
   date_of_birth: nullableString,
@@ -118,13 +119,14 @@ export default async function userRoutes(
 
     const passwordHash = await hashPassword(input.password);
     const confirm = settings.requireEmailConfirmation;
+    const confirmationToken = confirm ? newToken() : null;
     let user: UserRow;
     try {
       user = await store.addUser({
         email,
         passwordHash,
         confirmedAt: confirm ? null : new Date(),
-        confirmationToken: confirm ? newToken() : null,
+        confirmationToken,
       });
     } catch (error) {
       // Another sign-up took the address while the hash was computed.
@@ -133,8 +135,8 @@ export default async function userRoutes(
       }
       throw error;
     }
-    if (user.confirmationToken !== null) {
-      const link = confirmationLink(request, user.confirmationToken);
+    if (confirmationToken !== null) {
+      const link = confirmationLink(request, confirmationToken);
       deliverMail(store, {
         to: user.email,
         subject: 'Confirm your email address',
