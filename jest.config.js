@@ -1,6 +1,6 @@
 /** Two projects: the app under the Expo preset, the reference backend under plain Node. */
 const { readFileSync } = require('node:fs');
-const { availableParallelism, totalmem } = require('node:os');
+const { availableParallelism, freemem, totalmem } = require('node:os');
 
 const dynamicImportPlugin = require.resolve('./scripts/jest/dynamicImportToRequire.js');
 const esmAllowList = [
@@ -22,13 +22,19 @@ const esmAllowList = [
   'character-entities-.*',
 ].join('|');
 
-// A worker grows to about 1.5 GB over a run: as many as the cores and half the memory allow,
-// each restarted between files once it holds more than 1 GB.
+// A worker grows to about 1.5 GB over a run: as many as the cores and the memory allow
+// (half of it, or what is free now if less: another run may be using the rest), each
+// restarted between files once it holds more than 1 GB. JEST_WORKERS overrides the count.
 const GB = 1024 ** 3;
-const maxWorkers = Math.max(
-  1,
-  Math.min(availableParallelism() - 1, Math.floor(totalmem() / 2 / (1.5 * GB))),
-);
+const maxWorkers =
+  Number(process.env.JEST_WORKERS) ||
+  Math.max(
+    1,
+    Math.min(
+      availableParallelism() - 1,
+      Math.floor(Math.min(totalmem() / 2, freemem()) / (1.5 * GB)),
+    ),
+  );
 
 module.exports = {
   // Timeouts guard against hangs only: far above any test's or hook's time on a busy machine.

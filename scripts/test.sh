@@ -42,18 +42,29 @@ together() {
   while [ $# -gt 0 ]; do
     names+=("$1")
     starts+=("$EPOCHREALTIME")
-    bash -c "set -euo pipefail; $2" >"$LOGS/$index.log" 2>&1 &
+    # Each step notes its own end, so that its time does not wait on the steps before it.
+    (
+      status=0
+      bash -c "set -euo pipefail; $2" >"$LOGS/$index.log" 2>&1 || status=$?
+      echo "$EPOCHREALTIME" >"$LOGS/$index.end"
+      exit "$status"
+    ) &
     pids+=($!)
     index=$((index + 1))
     shift 2
   done
-  bold "== Side by side: $(IFS=,; echo "${names[*]}" | sed 's/,/, /g')"
+  local listed
+  listed=$(printf ' | %s' "${names[@]}")
+  bold "== Side by side: ${listed:3}"
   local statuses=()
   for index in "${!pids[@]}"; do
     local status=0
     wait "${pids[$index]}" || status=$?
     statuses+=("$status")
-    TIMES+=("$(printf '%-52s %4ss%s' "${names[$index]}" "$(seconds_since "${starts[$index]}")" \
+    local took
+    took=$(awk -v a="${starts[$index]}" -v b="$(cat "$LOGS/$index.end")" \
+      'BEGIN { printf "%.0f", b - a }')
+    TIMES+=("$(printf '%-52s %4ss%s' "${names[$index]}" "$took" \
       "$([ "$status" = 0 ] || echo "  FAILED")")")
   done
   for pass in ok failed; do

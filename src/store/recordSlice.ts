@@ -24,7 +24,7 @@ export interface RefreshingRecordState<T> extends RecordState<T> {
   needRefresh: boolean;
 }
 
-interface RecordSliceConfig<T, Change> {
+interface RecordSliceConfig<Change> {
   /** The slice's name, the first part of every action type. */
   name: string;
   /** The operations' own names: `getPrivacies` makes `privacies/getPrivacies`. */
@@ -38,7 +38,7 @@ interface RecordSliceConfig<T, Change> {
 const held = <T>(data: Partial<T> | NotLoaded): Partial<T> => (Array.isArray(data) ? {} : data);
 
 function buildRecordSlice<T, Change, State extends RecordState<T>>(
-  config: RecordSliceConfig<T, Change>,
+  config: RecordSliceConfig<Change>,
   initialState: State,
   onSaved?: (state: Draft<State>) => void,
 ) {
@@ -91,11 +91,11 @@ function buildRecordSlice<T, Change, State extends RecordState<T>>(
 }
 
 /** The read and save operations of a record, and the slice that holds it. */
-export const createRecordSlice = <T, Change>(config: RecordSliceConfig<T, Change>) =>
+export const createRecordSlice = <T, Change>(config: RecordSliceConfig<Change>) =>
   buildRecordSlice<T, Change, RecordState<T>>(config, { data: [], isLoading: false });
 
 /** `createRecordSlice` for a record whose every save flips `needRefresh`. */
-export const createRefreshingRecordSlice = <T, Change>(config: RecordSliceConfig<T, Change>) =>
+export const createRefreshingRecordSlice = <T, Change>(config: RecordSliceConfig<Change>) =>
   buildRecordSlice<T, Change, RefreshingRecordState<T>>(
     config,
     { data: [], isLoading: false, needRefresh: false },
