@@ -75,9 +75,14 @@ test('the training reminder centres its wheels and spreads its days across the s
   page,
 }) => {
   await signInTrainee(page);
-  await navigateFrom(page.getByTestId('home-screen'), 'Notifications Training Reminder');
+  await navigateFrom(page.getByTestId('home-screen'), 'Notifications Main');
+  await page
+    .getByTestId('notifications-screen')
+    .getByRole('button', { name: 'Training reminder', exact: true })
+    .click();
   const reminder = page.getByTestId('training-reminder-screen');
-  await expect(reminder).toBeVisible();
+  // Ready once the stored answers are in.
+  await expect(reminder.getByRole('button', { name: 'SAVE' })).toBeEnabled();
   await page.screenshot({ path: shot('training-reminder') });
 
   const hour = await boxOf(wheel(reminder, 'hour'));

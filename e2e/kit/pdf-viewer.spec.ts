@@ -73,9 +73,7 @@ test.describe('the PDF viewer', () => {
     await expect(scroller).toBeVisible();
   });
 
-  test('zooms with Ctrl and the wheel, and with a pinch, without zooming the window', async ({
-    page,
-  }) => {
+  test('zooms with Ctrl and the wheel, without zooming the window', async ({ page }) => {
     const { view, canvas } = await openViewer(page);
     const box = await boxOf(view);
     const fitted = await widthOf(canvas);
@@ -96,6 +94,14 @@ test.describe('the PDF viewer', () => {
     await page.mouse.wheel(0, 1000);
     await page.keyboard.up('Control');
     await expect.poll(() => widthOf(canvas)).toBeCloseTo(fitted, 0);
+  });
+
+  test('zooms with a pinch, without zooming the window or turning the page', async ({ page }) => {
+    const { view, canvas } = await openViewer(page);
+    const box = await boxOf(view);
+    await expect.poll(() => widthOf(canvas)).toBeCloseTo(box.width, 0);
+    const fitted = await widthOf(canvas);
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
 
     // Two fingers moving apart.
     const touches = await page.context().newCDPSession(page);
@@ -114,6 +120,7 @@ test.describe('the PDF viewer', () => {
     for (let spread = 40; spread <= 90; spread += 10) await pinchAt('touchMove', spread);
     await pinchAt('touchEnd', 90);
     await expect.poll(() => widthOf(canvas)).toBeGreaterThan(fitted * 1.5);
+    await page.screenshot({ path: 'e2e/artifacts/kit-pdf-pinched.png' });
     // A pinch turns no page.
     await expect(canvas).toHaveAttribute('data-page', '1');
     expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);

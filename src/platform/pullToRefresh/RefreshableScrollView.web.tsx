@@ -42,32 +42,44 @@ export const DRAG_SLOP = 10;
 function stopClicksAfterDrags(node: HTMLElement): () => void {
   let start: { x: number; y: number } | null = null;
   let dragged = false;
+  let forget: ReturnType<typeof setTimeout> | null = null;
+  const reset = () => {
+    start = null;
+    dragged = false;
+  };
   const move = (event: PointerEvent) => {
     if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > DRAG_SLOP) {
       dragged = true;
     }
   };
   const down = (event: PointerEvent) => {
+    if (forget !== null) clearTimeout(forget);
     start = { x: event.clientX, y: event.clientY };
     dragged = false;
     // Followed on the window: a gesture may hold the pointer on an element around the list.
     window.addEventListener('pointermove', move, true);
   };
-  const up = () => window.removeEventListener('pointermove', move, true);
+  const up = () => {
+    window.removeEventListener('pointermove', move, true);
+    // The click of this release, if any, comes at once; later clicks are presses of their own.
+    if (start !== null) forget = setTimeout(reset, 0);
+  };
   const click = (event: MouseEvent) => {
-    if (start !== null && dragged) {
+    if (dragged && event.target instanceof Node && node.contains(event.target)) {
       event.stopPropagation();
       event.preventDefault();
     }
-    start = null;
-    dragged = false;
+    reset();
   };
   node.addEventListener('pointerdown', down, true);
   window.addEventListener('pointerup', up, true);
+  window.addEventListener('pointercancel', up, true);
   window.addEventListener('click', click, true);
   return () => {
+    if (forget !== null) clearTimeout(forget);
     node.removeEventListener('pointerdown', down, true);
     window.removeEventListener('pointerup', up, true);
+    window.removeEventListener('pointercancel', up, true);
     window.removeEventListener('click', click, true);
     window.removeEventListener('pointermove', move, true);
   };
