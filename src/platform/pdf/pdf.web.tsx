@@ -251,7 +251,6 @@ export function PdfView({
           width,
           height,
           overflow: 'auto',
-          overscrollBehavior: 'contain',
           scrollbarWidth: 'none',
           touchAction: zoomed ? 'pan-x pan-y' : 'pan-y',
           userSelect: 'none',
