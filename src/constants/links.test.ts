@@ -1,5 +1,5 @@
 import { APP_STORE_HOST, APP_STORE_ID, WEB_SITE_HOST } from './config';
-import { PRIVACY_POLICY_URL } from './links';
+import { PRIVACY_POLICY_URL, webStoreLink } from './links';
 
 type Links = typeof import('./links');
 
@@ -28,10 +28,39 @@ describe('links', () => {
     );
   });
 
-  it.each(['android', 'web'] as const)('STORE_LINK on %s is the market link', (os) => {
-    expect(loadOnPlatform(os).STORE_LINK).toBe(
+  it('STORE_LINK on Android is the market link', () => {
+    expect(loadOnPlatform('android').STORE_LINK).toBe(
       'market://details?id=com.program.quorvelantidev2.app',
     );
+  });
+
+  it('STORE_LINK in a browser is a web page of a store, never a store-app address', () => {
+    expect(loadOnPlatform('web').STORE_LINK).toMatch(/^https:\/\//);
+  });
+
+  it.each([
+    [
+      'an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+      `https://${APP_STORE_HOST}/app/id${APP_STORE_ID}?action=write-review`,
+    ],
+    [
+      'a Mac',
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_5) AppleWebKit/605.1.15 Safari/605.1.15',
+      `https://${APP_STORE_HOST}/app/id${APP_STORE_ID}?action=write-review`,
+    ],
+    [
+      'an Android phone',
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36',
+      'https://play.google.com/store/apps/details?id=com.program.quorvelantidev2.app',
+    ],
+    [
+      'an unknown browser',
+      '',
+      'https://play.google.com/store/apps/details?id=com.program.quorvelantidev2.app',
+    ],
+  ])('the web store page for %s', (_, userAgent, expected) => {
+    expect(webStoreLink(userAgent)).toBe(expected);
   });
 
   it('PRIVACY_POLICY_URL is the secure privacy-policy page of the web site', () => {

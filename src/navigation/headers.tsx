@@ -24,18 +24,24 @@ export const headerTitleStyle = {
 const backInset = Platform.OS === 'web' ? { marginLeft: 16 } : undefined;
 const rightInset = Platform.OS === 'web' ? { marginRight: 16 } : undefined;
 
+/** The header's back arrow, inset like every other header item in the browser. */
+export function HeaderBackButton({
+  onPress,
+  color = colors.base.black,
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <View style={backInset}>
+      <IconBtn iconName="ArrowBack" color={color} accessibilityLabel="Go back" onPress={onPress} />
+    </View>
+  );
+}
+
 const backButton = (navigation: Navigation, color: string) =>
   function BackButton() {
-    return (
-      <View style={backInset}>
-        <IconBtn
-          iconName="ArrowBack"
-          color={color}
-          accessibilityLabel="Go back"
-          onPress={() => navigation.goBack()}
-        />
-      </View>
-    );
+    return <HeaderBackButton color={color} onPress={() => navigation.goBack()} />;
   };
 
 const bareOptions = (

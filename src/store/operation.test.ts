@@ -125,18 +125,76 @@ describe('the operation convention', () => {
     expect(events).toContain('toast:error:Error:');
   });
 
-  test('no answer at all: overlay off, no toast, rejected', async () => {
-    const closed = await startRecordingServer();
-    await closed.close();
-    const back = useNodeHttp(closed.url);
-    try {
-      const store = makeStore();
-      const outcome = await store.dispatch(fetchCourse(hooks(store)));
-      expect(events).toEqual(['overlay:true', 'request', 'overlay:false', 'rejected']);
-      expect(outcome.type).toBe('sample/fetchCourse/rejected');
-    } finally {
-      back();
+  describe('no answer at all', () => {
+    const saveUser = createOperation(
+      'sample/saveUser',
+      async (_: Arg, { call }) => {
+        events.push('request');
+        return call(api.user.update({ firstName: 'Ann' }));
+      },
+      { overlay: true },
+    );
+    const quietWrite = createOperation(
+      'sample/quietWrite',
+      async (_: Arg, { call }) => call(api.user.delete()),
+      { overlay: true, report: silentFailure },
+    );
+
+    /** An address on which nothing listens any more: every connection is refused. */
+    async function goneAddress() {
+      const closed = await startRecordingServer();
+      await closed.close();
+      return closed.url;
     }
+
+    test.each([
+      // (The sample slice writes down the rejected outcome of the read.)
+      ['a read stays silent', fetchCourse, 'sample/fetchCourse', ['rejected']],
+      [
+        'a write says, once the overlay is off, that nothing was saved',
+        saveUser,
+        'sample/saveUser',
+        ['toast:error:Error:Could not reach the server; nothing was saved'],
+      ],
+    ])('%s; the outcome is rejected', async (_, operation, type, toasts) => {
+      const back = useNodeHttp(await goneAddress());
+      try {
+        const store = makeStore();
+        const outcome = await store.dispatch(operation(hooks(store)));
+        expect(events).toEqual(['overlay:true', 'request', 'overlay:false', ...toasts]);
+        expect(outcome.type).toBe(`${type}/rejected`);
+        expect(outcome.payload).toEqual({ status: null, message: null });
+      } finally {
+        back();
+      }
+    });
+
+    test('a write whose operation reports its own failures stays silent', async () => {
+      const back = useNodeHttp(await goneAddress());
+      try {
+        const store = makeStore();
+        const outcome = await store.dispatch(quietWrite(hooks(store)));
+        expect(outcome.type).toBe('sample/quietWrite/rejected');
+        expect(Toast.show).not.toHaveBeenCalled();
+      } finally {
+        back();
+      }
+    });
+
+    test('a write that failed in the app, not on the way, says nothing about the server', async () => {
+      server.answer('PUT', '/api/users', { status: 200, body: {} });
+      const store = makeStore();
+      const outcome = await store.dispatch(
+        saveUser({
+          ...hooks(store),
+          callback: () => {
+            throw new Error('navigation failed');
+          },
+        }),
+      );
+      expect(outcome.type).toBe('sample/saveUser/rejected');
+      expect(Toast.show).not.toHaveBeenCalled();
+    });
   });
 
   test('a failing callback takes the failure path', async () => {

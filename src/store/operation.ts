@@ -12,8 +12,10 @@
  *   5. the result becomes the fulfilled payload.
  * Any failure on the way: overlay off first (the toast host is absent while it
  * shows), then the error toast with the server's `message` when the server
- * answered, then the rejected outcome. Dispatching never throws: it resolves with
- * the fulfilled or the rejected action.
+ * answered, or, for a write (POST, PUT, DELETE) that got no answer at all, the
+ * error toast saying that nothing was saved; a read without an answer stays silent.
+ * Then the rejected outcome. Dispatching never throws: it resolves with the
+ * fulfilled or the rejected action.
  */
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosError, AxiosResponse } from 'axios';
@@ -82,6 +84,15 @@ export const failureOf = (error: unknown): OperationFailure => {
 /** An answer was received when the failure carries a status. */
 const hasAnswer = (failure: OperationFailure): boolean => failure.status !== null;
 
+/** Shown when a change could not be sent: the user must know that it was not kept. */
+export const UNSAVED_MESSAGE = 'Could not reach the server; nothing was saved';
+
+const WRITES = new Set(['post', 'put', 'delete', 'patch']);
+
+/** A request that would have changed something on the backend and got no answer. */
+const isUnansweredWrite = (error: unknown): boolean =>
+  isHttpError(error) && !error.response && WRITES.has((error.config?.method ?? '').toLowerCase());
+
 export const silentFailure = (): boolean => true;
 
 export function createOperation<Result, Arg = void>(
@@ -126,7 +137,10 @@ export function createOperation<Result, Arg = void>(
         overlayOff();
         const failure = failureOf(error);
         const reported = options.report ? options.report(failure, arg) : false;
-        if (!reported && hasAnswer(failure)) errorNotify(failure.message ?? undefined);
+        if (!reported) {
+          if (hasAnswer(failure)) errorNotify(failure.message ?? undefined);
+          else if (isUnansweredWrite(error)) errorNotify(UNSAVED_MESSAGE);
+        }
         return rejectWithValue(failure);
       }
     },

@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import type { PdfViewProps } from './types';
 
 /**
- * One page of a PDF document at a time, fitted into its box and turned by horizontal
- * swipes or by its `page` prop: pdf.js on a canvas in the browser, the platform's PDF
- * view on phones (cached on the device, server certificates checked).
+ * One page of a PDF document at a time, turned by horizontal swipes or by its `page` prop:
+ * pdf.js on a canvas in the browser, where the page fits the box's width, scrolls within
+ * the box and zooms with a pinch or Ctrl and the wheel; the platform's PDF view on phones
+ * (cached on the device, server certificates checked, zoomed with a pinch).
  */
 export declare function PdfView(props: PdfViewProps): ReactElement;
 

@@ -30,6 +30,60 @@ const MAX_PULL = 96;
 const PULL_START = 8;
 /** Height of the strip that holds the spinner while a refresh runs. */
 const INDICATOR_HEIGHT = 48;
+/** Pointer travel between press and release beyond which the release ends a drag, not a press. */
+export const DRAG_SLOP = 10;
+
+/**
+ * A mouse that is pressed on an item, dragged and let go still "clicks" the item in the
+ * browser, and the item would open. Within `node`, a click that ends a drag is stopped
+ * before it reaches the item: only a press opens it. (A finger that moves scrolls, and the
+ * browser sends no click then.)
+ */
+function stopClicksAfterDrags(node: HTMLElement): () => void {
+  let start: { x: number; y: number } | null = null;
+  let dragged = false;
+  let forget: ReturnType<typeof setTimeout> | null = null;
+  const reset = () => {
+    start = null;
+    dragged = false;
+  };
+  const move = (event: PointerEvent) => {
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > DRAG_SLOP) {
+      dragged = true;
+    }
+  };
+  const down = (event: PointerEvent) => {
+    if (forget !== null) clearTimeout(forget);
+    start = { x: event.clientX, y: event.clientY };
+    dragged = false;
+    // Followed on the window: a gesture may hold the pointer on an element around the list.
+    window.addEventListener('pointermove', move, true);
+  };
+  const up = () => {
+    window.removeEventListener('pointermove', move, true);
+    // The click of this release, if any, comes at once; later clicks are presses of their own.
+    if (start !== null) forget = setTimeout(reset, 0);
+  };
+  const click = (event: MouseEvent) => {
+    if (dragged && event.target instanceof Node && node.contains(event.target)) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+    reset();
+  };
+  node.addEventListener('pointerdown', down, true);
+  window.addEventListener('pointerup', up, true);
+  window.addEventListener('pointercancel', up, true);
+  window.addEventListener('click', click, true);
+  return () => {
+    if (forget !== null) clearTimeout(forget);
+    node.removeEventListener('pointerdown', down, true);
+    window.removeEventListener('pointerup', up, true);
+    window.removeEventListener('pointercancel', up, true);
+    window.removeEventListener('click', click, true);
+    window.removeEventListener('pointermove', move, true);
+  };
+}
 
 /**
  * The browser's pull to refresh, which the platform's refresh control does not draw there:
@@ -87,11 +141,17 @@ export function RefreshableScrollView({
   // The browser reads touch-action from the scroll container itself, not from the views
   // around it, and the style layer does not pass it on: it is set on the element.
   const scroller = useRef<HTMLElement | null>(null);
+  const detach = useRef<(() => void) | null>(null);
   const attach = useCallback((view: ScrollView | null) => {
     const node = view?.getScrollableNode?.() as HTMLElement | null | undefined;
+    detach.current?.();
+    detach.current = null;
     scroller.current = node?.style ? node : null;
-    // A list is drawn at its top.
-    if (scroller.current) scroller.current.style.touchAction = 'pan-down';
+    if (scroller.current) {
+      // A list is drawn at its top.
+      scroller.current.style.touchAction = 'pan-down';
+      detach.current = stopClicksAfterDrags(scroller.current);
+    }
   }, []);
   useEffect(() => {
     if (scroller.current) scroller.current.style.touchAction = atTop ? 'pan-down' : 'pan-y';

@@ -12,6 +12,8 @@ export interface SwitcherProps {
   /** Called with no argument on a press. */
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** Takes no press and says so to assistive technology. */
+  disabled?: boolean;
 }
 
 const Track = styled(Animated.View)`
@@ -36,7 +38,12 @@ const Knob = styled.View`
 `;
 
 /** The on/off toggle of the settings rows: a green or grey track with a sliding knob. */
-export function Switcher({ isActive = false, onPress, accessibilityLabel }: SwitcherProps) {
+export function Switcher({
+  isActive = false,
+  onPress,
+  accessibilityLabel,
+  disabled = false,
+}: SwitcherProps) {
   const on = Boolean(isActive);
   const styles = useSwitcherProgress(on);
   return (
@@ -44,8 +51,10 @@ export function Switcher({ isActive = false, onPress, accessibilityLabel }: Swit
       accessibilityRole="switch"
       // The ARIA form reaches the browser as well; accessibilityState does not.
       aria-checked={on}
-      accessibilityState={{ checked: on }}
+      aria-disabled={disabled}
+      accessibilityState={{ checked: on, disabled }}
       accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
       onPress={() => onPress?.()}
     >
       <Track testID="switcher-track" style={styles.track}>

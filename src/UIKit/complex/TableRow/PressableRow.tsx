@@ -40,8 +40,9 @@ export function PressableRow({
       navigation.dispatch(StackActions.push(routeNames.loggedIn.enterPhone, { isEditing: true }));
       return;
     }
-    // Every other row names a route that takes no parameters.
-    navigation.dispatch(CommonActions.navigate({ name: screen }));
+    // Every other row names a route that takes no parameters; one already in the stack is
+    // gone back to, dropping the entries above it.
+    navigation.dispatch(CommonActions.navigate(screen, undefined, { pop: true }));
   };
 
   return (

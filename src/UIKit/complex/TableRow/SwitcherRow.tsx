@@ -17,14 +17,25 @@ const Frame = styled.View`
   border-bottom-color: ${colors.gray[50]};
 `;
 
-/** A settings row with an on/off switch; every switcher row keeps its border. */
-export function SwitcherRow({ label, isActive, onPress }: SwitcherRowProps) {
+/** A row that takes no press yet is drawn faded. */
+const DISABLED_OPACITY = 0.4;
+
+/**
+ * A settings row with an on/off switch; every switcher row keeps its border. A disabled
+ * row is faded and its switch takes no press.
+ */
+export function SwitcherRow({ label, isActive, onPress, disabled = false }: SwitcherRowProps) {
   return (
-    <Frame testID="switcher-row">
+    <Frame testID="switcher-row" style={disabled ? { opacity: DISABLED_OPACITY } : undefined}>
       <Text type="body1" weight={500}>
         {label}
       </Text>
-      <Switcher isActive={isActive} onPress={onPress} accessibilityLabel={label} />
+      <Switcher
+        isActive={isActive}
+        onPress={onPress}
+        accessibilityLabel={label}
+        disabled={disabled}
+      />
     </Frame>
   );
 }

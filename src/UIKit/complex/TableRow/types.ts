@@ -24,6 +24,8 @@ export interface SwitcherRowProps {
   isActive: boolean;
   /** The screen flips its own flag and draws the row again with it. */
   onPress: () => void;
+  /** Faded, and the switch takes no press (for instance while its value is loading). */
+  disabled?: boolean;
   isLastItem?: boolean;
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { routeNames } from '@/navigation/routeNames';
+import { useHardBackGoesBack } from '../../LoggedOut/hooks';
 import { CalculatePlanScreen } from './CalculatePlanScreen';
 import { ChartContext, type ChartContextValue } from './ChartContext';
 import { FULL_ANIMATION_DURATION } from './constants';
@@ -17,6 +18,8 @@ export function CalculatePlanScreenContainer() {
   const animationProgress = useSharedValue(0);
   const [chartLength, setChartLength] = useState<number | null>(null);
   const [isAnimFinished, setIsAnimFinished] = useState(false);
+  // The back button returns to the questionnaire; in the browser Escape is that button.
+  useHardBackGoesBack();
 
   useEffect(() => {
     const timer = setTimeout(() => setIsAnimFinished(true), FULL_ANIMATION_DURATION);

@@ -5,10 +5,10 @@ import { useRootContext } from '@/RootWrapper/RootContext';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateUser } from '@/store/slices/user';
 import { preventHardBack } from '../../LoggedOut/hooks';
+import { HeaderBackButton } from '@/navigation/headers';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppRouteProp } from '@/navigation/types';
 import { EnterPhoneScreen } from './EnterPhoneScreen';
-import { HeaderBackButton } from './HeaderBackButton';
 import { defaultCountryOf, dialTextOf, flagOfCountry, judgePhoneNumber } from './phoneNumber';
 
 type EnterPhoneRoute = AppRouteProp<typeof routeNames.loggedIn.enterPhone>;

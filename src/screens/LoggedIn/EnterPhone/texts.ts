@@ -4,5 +4,4 @@ export const enterPhoneTexts = {
   phoneNumber: 'Phone Number',
   submit: 'Continue',
   skip: 'Skip for now',
-  back: 'Go back',
 } as const;

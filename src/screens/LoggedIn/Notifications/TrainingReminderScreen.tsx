@@ -81,7 +81,7 @@ export function TrainingReminderScreen() {
           <View
             key={isReady ? 'answers' : 'waiting'}
             pointerEvents={isReady ? 'auto' : 'none'}
-            style={isReady ? undefined : styles.waiting}
+            style={isReady ? styles.picker : [styles.picker, styles.waiting]}
             testID={isReady ? undefined : 'reminder-waiting'}
           >
             <SheldulePicker
@@ -101,5 +101,7 @@ export function TrainingReminderScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The picker takes the column's whole width: its wheels centred, its days spread out.
+  picker: { alignSelf: 'stretch' },
   waiting: { opacity: 0.4 },
 });

@@ -13,6 +13,8 @@ export interface SwitchRowProps {
   label: string;
   isActive: boolean;
   onPress: () => void;
+  /** While the stored switch is loading: faded, and no press reaches it. */
+  disabled?: boolean;
 }
 
 export interface SwitchSettingScreenProps {

@@ -59,7 +59,7 @@ export function switchScreen<Member extends string>(spec: SwitchScreenSpec<Membe
         description={description}
         saveLabel={saveLabel}
         handlePress={handlePress}
-        rowProps={{ label: title, isActive: copy === true, onPress: flip }}
+        rowProps={{ label: title, isActive: copy === true, onPress: flip, disabled: copy === null }}
         isSaveDisabled={isSaveDisabled}
       />
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FriendsAchievementsScreenContainer } from '@/screens/LoggedIn/Notifications';
 import { TrainingTimeScreenContainer } from '@/screens/LoggedIn/Privacy';
@@ -133,6 +134,11 @@ describe.each(CASES)('a $kind switch screen', (c) => {
   test('is inert until the record arrives, then copies it and sends a boolean', async () => {
     const probe = await showSwitch(c, false);
     expect(isOn()).toBe(false);
+    // Shown as not ready: faded and disabled, also to assistive technology.
+    expect(theSwitch()).toBeDisabled();
+    expect(StyleSheet.flatten(screen.getByTestId('switcher-row').props.style)).toMatchObject({
+      opacity: 0.4,
+    });
     fireEvent.press(theSwitch());
     expect(isOn()).toBe(false);
     expect(button('Save')).toBeDisabled();
@@ -146,6 +152,10 @@ describe.each(CASES)('a $kind switch screen', (c) => {
     });
     // The record says on: shown on, and nothing to save until the user changes it.
     expect(isOn()).toBe(true);
+    expect(theSwitch()).toBeEnabled();
+    expect(StyleSheet.flatten(screen.getByTestId('switcher-row').props.style)).not.toMatchObject({
+      opacity: 0.4,
+    });
     expect(button('Save')).toBeDisabled();
     fireEvent.press(theSwitch());
     server.answer('PUT', c.path, { status: 200, body: { ...c.record, [c.wireKey]: false } });

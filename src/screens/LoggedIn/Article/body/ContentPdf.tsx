@@ -14,6 +14,8 @@ import type { ContentPdfProps } from './types';
 const BOX_HEIGHT = height / 2;
 const BUTTON_SIZE = 40;
 const BUTTON_INSET = 30;
+/** Room under the page, so that its last line can be scrolled above the page buttons. */
+const PAGE_BOTTOM_ROOM = BUTTON_INSET + BUTTON_SIZE + 10;
 
 function PdfBody({ uri }: ContentPdfProps) {
   const [pageCount, setPageCount] = useState(0);
@@ -42,6 +44,7 @@ function PdfBody({ uri }: ContentPdfProps) {
           page={page}
           width={WIDTHPADDING}
           height={BOX_HEIGHT}
+          bottomInset={PAGE_BOTTOM_ROOM}
           onLoadComplete={setPageCount}
           onPageChanged={setPage}
           testID="article-pdf-view"
