@@ -3,7 +3,9 @@
  * with POST /api/blobs and gets back an upload address, the headers to send with the
  * bytes and the blob's signed id. The bytes then go by a plain PUT to that address,
  * whose secret token stands in for the session; they are kept only when they match the
- * declaration. The stored file is served at the address the blob's records carry.
+ * declaration. The records keep a file's reference (its path here, /api/blobs/files/<key>);
+ * answers make it absolute under the configured origin. A file is served only to the
+ * signed-in accounts its uses allow (Store.findVisibleFile), checked on every fetch.
  *
  * Files live on disk in the blob folder, one per blob, named by its random storage key.
  */
@@ -16,7 +18,7 @@ import path from 'node:path';
 import { Type } from 'typebox';
 
 import { HttpError, notFound, ValidationErrors } from '../http/errors';
-import { webBase } from '../http/links';
+import { publicBase } from '../http/links';
 import { signedInUser, PUBLIC } from '../http/session';
 import { Strict } from '../http/schemas';
 
@@ -36,6 +38,11 @@ const CHECKSUM = /^[A-Za-z0-9+/]{22}==$/;
 
 export const UPLOAD_PATH = '/api/blobs/uploads';
 export const FILE_PATH = '/api/blobs/files';
+/**
+ * Who may see a file can change at any time (a privacy switch, a restriction), so caches
+ * keep it for the viewer alone and briefly; past that the next fetch asks the server again.
+ */
+export const FILE_MAX_AGE_SECONDS = 300;
 
 const blobBody = Strict({
   filename: Type.String(),
@@ -105,18 +112,17 @@ export default async function blobRoutes(
       }
       errors.throwIfAny();
 
-      const base = webBase(request);
       const { signedId, uploadToken } = await store.declareBlob({
         userId: user.id,
         filename: input.filename,
         byteSize: input.byte_size,
         checksum: input.checksum,
         contentType,
-        urlOf: (storageKey) => `${base}${FILE_PATH}/${storageKey}`,
+        urlOf: (storageKey) => `${FILE_PATH}/${storageKey}`,
       });
       return {
         data: {
-          url: `${base}${UPLOAD_PATH}/${uploadToken}`,
+          url: `${publicBase(app)}${UPLOAD_PATH}/${uploadToken}`,
           headers: JSON.stringify({ 'Content-Type': contentType, 'Content-MD5': input.checksum }),
           signed_id: signedId,
         },
@@ -173,19 +179,22 @@ export default async function blobRoutes(
       );
   });
 
-  app.get(
-    `${FILE_PATH}/:token`,
-    { config: PUBLIC, schema: { params: tokenParams } },
-    async (request, reply) => {
-      const { token } = request.params;
-      const stored = await store.findStoredFile(token);
-      if (!stored) throw notFound();
-      return reply
-        .header('content-type', stored.contentType)
-        .header('x-content-type-options', 'nosniff')
-        .header('content-disposition', 'inline')
-        .header('cache-control', 'private, max-age=31536000, immutable')
-        .send(createReadStream(fileOf(stored.storageKey)));
-    },
-  );
+  app.get(`${FILE_PATH}/:token`, { schema: { params: tokenParams } }, async (request, reply) => {
+    // One answer for a file that is not there and one the viewer may not see.
+    const stored = await store.findVisibleFile(request.params.token, signedInUser(request).id);
+    if (!stored) throw notFound();
+    const etag = stored.checksum === null ? null : `"${stored.checksum}"`;
+    reply
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', `private, max-age=${FILE_MAX_AGE_SECONDS}`)
+      .header('vary', 'Cookie');
+    if (etag !== null) {
+      reply.header('etag', etag);
+      if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+    }
+    return reply
+      .header('content-type', stored.contentType)
+      .header('content-disposition', 'inline')
+      .send(createReadStream(fileOf(stored.storageKey)));
+  });
 }
