@@ -190,7 +190,10 @@ export default async function blobRoutes(
       .header('vary', 'Cookie');
     if (etag !== null) {
       reply.header('etag', etag);
-      if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+      const held = (request.headers['if-none-match'] ?? '').split(',');
+      if (held.some((tag) => tag.trim().replace(/^W\//, '') === etag)) {
+        return reply.code(304).send();
+      }
     }
     return reply
       .header('content-type', stored.contentType)
