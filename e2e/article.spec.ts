@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectUploadsLoaded, sampleJpeg, uploadPicture } from './pictures';
 import { expectPicturesLoaded, nextRequestBody, signIn } from './session';
 
 const postsRequest = (page: Page) =>
@@ -26,6 +27,9 @@ test('an article from the Learn tab takes a comment, a like and a reply; the For
   page,
 }) => {
   await openLearn(page);
+  // Maya has a profile photo of her own, which the thread shows beside what she writes.
+  const avatar = await uploadPicture(page.request, sampleJpeg('after-frontal'));
+  expect((await page.request.put('/api/users', { data: { user: { avatar } } })).status()).toBe(200);
   await expect(page.getByTestId('article-item')).toHaveCount(4);
   // The card and each row show the post's own picture.
   await expectPicturesLoaded(page.getByTestId('learn-screen'), 'articles', 5);
@@ -50,6 +54,7 @@ test('an article from the Learn tab takes a comment, a like and a reply; the For
   await expect(commentField(page)).toHaveValue('');
   const mine = commentBlock(page, text);
   await expect(mine).toContainText('Maya');
+  await expectUploadsLoaded(mine, 1);
   const commentId = Number((await mine.getAttribute('data-testid'))!.replace('comment-', ''));
 
   // A like on it: the backend takes it, then the heart and count follow.
@@ -88,6 +93,7 @@ test('an article from the Learn tab takes a comment, a like and a reply; the For
   await page.getByTestId('learn-card').click();
   await expect(page.getByText('Comments (4)')).toBeVisible();
   await expect(commentBlock(page, text).getByTestId('like-action')).toContainText('Like\u00A0(1)');
+  await expectUploadsLoaded(commentBlock(page, text), 1);
   await page.goBack();
 
   // The Forum loads every post and filters them by title.

@@ -1,6 +1,7 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectUploadsLoaded, sampleJpeg, uploadedPictures, uploadPicture } from './pictures';
 import { field, nextRequestBody, openProfile, signIn, submitSignIn } from './session';
 
 const MAYA = 'trainee@quorvelantide.test';
@@ -263,6 +264,15 @@ test("a friend's profile follows the friend's switches and restriction; the next
     const samId = maya.friends.find((friend) => friend.full_name === 'Sam Rivera')!.id;
     const mayaId = sam.friends.find((friend) => friend.full_name === 'Maya Laurent')!.id;
 
+    // Sam puts a photo of his own in his first frontal slot and a profile photo.
+    const samUpload = async (bytes: Buffer) => uploadPicture(samContext!.request, bytes);
+    const samPhotos = {
+      before_frontal_face: await samUpload(sampleJpeg('before-frontal')),
+      avatar: await samUpload(sampleJpeg('after-half')),
+    };
+    const samSaved = await samContext.request.put('/api/users', { data: { user: samPhotos } });
+    expect(samSaved.status()).toBe(200);
+
     // Maya opens Sam from the tab: everything Sam shares, read by Sam's id.
     const reads = recordFriendReads(page);
     const tab = page.getByTestId('interact-screen');
@@ -289,6 +299,11 @@ test("a friend's profile follows the friend's switches and restriction; the next
       `/api/friend/training_times ${samId} 200`,
     ];
     await expect.poll(() => [...reads].sort()).toEqual(everyRead);
+    // Sam's own photo is drawn from his upload, which Maya's session may fetch.
+    await expectUploadsLoaded(profile.getByTestId('photo-progress'), 1);
+    const samPhotoUrl = (await uploadedPictures(profile.getByTestId('photo-progress'))
+      .first()
+      .getAttribute('src'))!;
     await shot(page, 'journey-maya-sees-sam');
 
     // Sam stops sharing his goals, from his own profile menu.
@@ -305,11 +320,15 @@ test("a friend's profile follows the friend's switches and restriction; the next
     );
     await tab.getByRole('button', { name: 'Friends List' }).click();
     const found = (await (await answer).json()) as (WireFriend & {
+      avatar_url: string | null;
       user: { privacy: Record<string, boolean> };
     })[];
     expect(found.find((friend) => friend.id === samId)?.user.privacy.goals_enabled).toBe(false);
     const list = page.getByTestId('friends-screen');
     await expect(list.getByText('Friends List (2)')).toBeVisible();
+    // Sam's row shows his profile photo, from the new search.
+    await expectUploadsLoaded(list, 1);
+    await shot(page, 'journey-maya-list-with-sam-photo');
     reads.length = 0;
     await list.getByRole('button', { name: 'Sam Rivera', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Sam Rivera' })).toBeVisible();
@@ -369,6 +388,10 @@ test("a friend's profile follows the friend's switches and restriction; the next
     await expect(tab.getByRole('button', { name: 'Sam Rivera' })).toHaveCount(0);
     expect(reads).toEqual([]);
     expect(await statisticsStatus(page.request, samId)).toBe(404);
+    // Nor his photo, by the address she was given before; his avatar stays for anyone signed in.
+    expect((await page.request.get(samPhotoUrl)).status()).toBe(404);
+    const samAvatar = found.find((friend) => friend.id === samId)!.avatar_url!;
+    expect((await page.request.get(samAvatar)).status()).toBe(200);
 
     // Maya signs out from her profile menu.
     const [mayaCookie] = (await page.context().cookies()).filter((cookie) => cookie.httpOnly);

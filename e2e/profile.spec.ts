@@ -4,6 +4,7 @@ import type { Page, Request, Route } from '@playwright/test';
 
 import { navigateFrom } from './appNavigation';
 import { expect, test } from './fixtures';
+import { expectUploadsLoaded } from './pictures';
 import { field, nextRequestBody, openProfile, signIn } from './session';
 
 const TRAINEE = 'trainee@quorvelantide.test';
@@ -189,6 +190,8 @@ test('a user edits the profile, changes the photo, reads the privacy policy and 
   const avatarBody = (await avatarSaved) as { user: { avatar: string } };
   expect(Object.keys(avatarBody.user)).toEqual(['avatar']);
   await expect(profileScreen(page).getByTestId('user-avatar-image')).toHaveCount(1);
+  // The picture is served to the session that shows it; the browser sends the cookie.
+  await expectUploadsLoaded(profileScreen(page), 1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot(page, 'photo-changed');
 

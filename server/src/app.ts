@@ -66,7 +66,10 @@ export interface ServerOptions {
   seedPassword?: string;
   /** Trust X-Forwarded-* headers (protocol, host), e.g. behind a TLS-terminating proxy. */
   trustProxy?: boolean;
-  /** Origin for links in mail, e.g. "https://app.example.test"; defaults to the request's. */
+  /**
+   * Where people reach the web app, e.g. "https://app.example.test": mailed links, file
+   * addresses, the identity page's hand-back. Defaults to the address the server listens on.
+   */
   publicUrl?: string;
   /** Lifetime of a session and its cookie. */
   sessionMaxAgeSeconds?: number;

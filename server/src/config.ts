@@ -1,4 +1,5 @@
 /** Server settings from the environment, for main.ts. */
+import { isIP } from 'node:net';
 import path from 'node:path';
 
 import type { ServerOptions } from './app';
@@ -119,6 +120,28 @@ function databaseUrl(value: string | undefined): string | undefined {
   return url;
 }
 
+/** Whether only this machine reaches a server listening on `host`. */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  if (bare === 'localhost') return true;
+  if (isIP(bare) === 4) return bare.startsWith('127.');
+  return bare === '::1' || /^::ffff:127\./.test(bare);
+}
+
+/**
+ * The addresses the server hands out come from PUBLIC_URL only; left unset they name the
+ * address it listens on, which is right only while that is this machine's own and the
+ * records are its own embedded database.
+ */
+function requirePublicUrl(host: string, databaseUrl?: string, publicUrl?: string): void {
+  if (publicUrl !== undefined || (isLoopbackHost(host) && databaseUrl === undefined)) return;
+  const reason =
+    databaseUrl !== undefined ? 'DATABASE_URL is set' : `HOST ${host} is not a loopback address`;
+  throw new Error(
+    `PUBLIC_URL must be set (${reason}): the origin people reach the app at, e.g. PUBLIC_URL=https://app.example.test`,
+  );
+}
+
 /**
  * HOST (127.0.0.1), PORT (8080), DIST_DIR (<repo>/dist), DATA_DIR (<repo>/data),
  * DATABASE_URL (a PostgreSQL server instead of DATA_DIR), SEED (1/0), SERVER_DEV (1/0,
@@ -127,15 +150,20 @@ function databaseUrl(value: string | undefined): string | undefined {
  * IDENTITY_SIGNING_KEY (random per start), BLOB_SIGNING_KEY (random per start),
  * UPLOAD_QUOTA_MIB (200), UPLOAD_UNATTACHED_LIMIT (20), the RATE_LIMIT_* settings
  * (RATE_LIMIT_NUMBERS_* for finding friends), HEADERS_TIMEOUT_SECONDS (10) and
- * REQUEST_TIMEOUT_SECONDS (600). Uploaded files go to DATA_DIR/blobs.
+ * REQUEST_TIMEOUT_SECONDS (600). Uploaded files go to DATA_DIR/blobs. PUBLIC_URL is
+ * required with a HOST other than a loopback address, and with DATABASE_URL.
  */
 export function settingsFromEnv(env: Env = process.env): ListenSettings {
   // Only an explicit SERVER_DEV=1 turns the development tools on; NODE_ENV never does.
   const dev = named('SERVER_DEV', () => flag(env.SERVER_DEV)) ?? false;
   const url = named('DATABASE_URL', () => databaseUrl(env.DATABASE_URL));
   const dataDir = text(env.DATA_DIR) ?? DEFAULT_DATA_DIR;
+  const host = text(env.HOST) ?? '127.0.0.1';
+  // As set, or undefined: the server then defaults it to the address it listens on.
+  const publicUrl = named('PUBLIC_URL', () => webUrl(env.PUBLIC_URL));
+  requirePublicUrl(host, url, publicUrl);
   return {
-    host: text(env.HOST) ?? '127.0.0.1',
+    host,
     port: port(env.PORT),
     server: {
       distDir: text(env.DIST_DIR) ?? DEFAULT_DIST_DIR,
@@ -150,7 +178,7 @@ export function settingsFromEnv(env: Env = process.env): ListenSettings {
       seedPassword:
         env.SEED_PASSWORD === undefined || env.SEED_PASSWORD === '' ? undefined : env.SEED_PASSWORD,
       trustProxy: named('TRUST_PROXY', () => flag(env.TRUST_PROXY)) ?? false,
-      publicUrl: named('PUBLIC_URL', () => webUrl(env.PUBLIC_URL)),
+      publicUrl,
       logger: named('SERVER_LOG', () => flag(env.SERVER_LOG)) ?? false,
       passwordResetMaxAgeSeconds: named('PASSWORD_RESET_MAX_AGE_SECONDS', () =>
         seconds(env.PASSWORD_RESET_MAX_AGE_SECONDS),

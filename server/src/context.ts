@@ -10,7 +10,10 @@ export interface ServerSettings {
   dev: boolean;
   /** Sign-in waits until the e-mail address is confirmed through the mailed link. */
   requireEmailConfirmation: boolean;
-  /** Origin put into mailed links; when null, the origin the request came to. */
+  /**
+   * PUBLIC_URL as configured, without a trailing slash; null when it was not set, and the
+   * address the server listens on stands in (http/links.ts, `publicBase`).
+   */
   publicUrl: string | null;
   /** Password of the seeded e-mail accounts. */
   seedPassword: string;

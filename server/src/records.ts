@@ -26,6 +26,10 @@ export const fullName = (user: Pick<UserRow, 'firstName' | 'lastName'>): string 
     .filter((part) => part !== '')
     .join(' ');
 
+/** An avatar as answered: its absolute address, or null without one. */
+export const avatarOf = (address: string | null, media: MediaAddress): string | null =>
+  address === null ? null : media(address);
+
 /** The User answer of GET/PUT /api/users and of every session check or sign-in. */
 export function userRecord(user: UserRow, media: MediaAddress) {
   return {
@@ -34,7 +38,7 @@ export function userRecord(user: UserRow, media: MediaAddress) {
     first_name: user.firstName,
     last_name: user.lastName,
     full_name: fullName(user),
-    avatar_url: user.avatarUrl,
+    avatar_url: avatarOf(user.avatarUrl, media),
     phone: user.phone,
     country: user.country,
     date_of_birth: user.dateOfBirth,
@@ -51,8 +55,9 @@ export function userRecord(user: UserRow, media: MediaAddress) {
 }
 
 /**
- * The four progress-photo slots, each a photo or null. Uploaded photos carry absolute
- * addresses; the seed's sample photos are paths under /media, answered absolute too.
+ * The four progress-photo slots, each a photo or null. The records hold paths on this
+ * server (uploaded files under /api/blobs/files, the seed's samples under /media), answered
+ * as absolute addresses.
  */
 export const photoSlotsRecord = (photos: UserRow['photos'], media: MediaAddress) =>
   Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, photoRecord(photos[slot], media)])) as {
@@ -60,11 +65,11 @@ export const photoSlotsRecord = (photos: UserRow['photos'], media: MediaAddress)
   };
 
 /** A friend or restricted contact, with the switches that decide what they share. */
-export const friendRecord = (friend: FriendRow) => ({
+export const friendRecord = (friend: FriendRow, media: MediaAddress) => ({
   id: friend.id,
   first_name: friend.firstName ?? '',
   full_name: fullName(friend),
-  avatar_url: friend.avatarUrl,
+  avatar_url: avatarOf(friend.avatarUrl, media),
   user: { privacy: friend.privacy, created_at: formatTimestamp(friend.createdAt) },
 });
 

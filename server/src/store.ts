@@ -106,7 +106,7 @@ export interface StoreOptions {
   blobSigningKey?: string;
 }
 
-/** An uploaded file that a record shows: its address and its blob. */
+/** An uploaded file that a record shows: its reference (a path on this server) and its blob. */
 export interface AttachedFile {
   url: string;
   blobId: number;
@@ -137,6 +137,8 @@ export type UploadUsage = UploadQuota;
 export interface StoredFile {
   storageKey: string;
   contentType: string;
+  /** Base64 MD5 of the bytes; null for a file the server registered itself. */
+  checksum: string | null;
 }
 
 type Db = Kysely<Database> | Transaction<Database>;
@@ -1141,7 +1143,7 @@ export class Store {
     }
   }
 
-  /** Registers a file the server already holds at `url`, as the given account's. */
+  /** Registers a file the server already holds at `url` (its path here), as the given account's. */
   async addBlob(blob: {
     userId: number;
     url: string;
@@ -1169,8 +1171,8 @@ export class Store {
   }
 
   /**
-   * Declares a blob whose bytes are still to come. `urlOf` gives the address the file
-   * will be served at from its storage key. The upload token is handed out once; only
+   * Declares a blob whose bytes are still to come. `urlOf` gives the reference the file
+   * will be served at (its path on this server) from its storage key. The upload token is handed out once; only
    * its digest is kept.
    */
   async declareBlob(blob: {
@@ -1294,18 +1296,50 @@ export class Store {
     return Number(result.numUpdatedRows) === 1;
   }
 
-  /** A stored file by its storage key; nothing while its bytes have not arrived. */
-  async findStoredFile(storageKey: string): Promise<StoredFile | undefined> {
+  /**
+   * A stored file by its storage key, when `viewerId` may see it; nothing while its bytes
+   * have not arrived. A file is seen under any of its uses that allows it: by the account
+   * that uploaded it (a feedback screenshot is its sender's alone), as an avatar by anyone
+   * signed in, as a progress photo by those who may read the owner's photo progress (a
+   * friend the owner has not restricted, while the owner shares progress selfies).
+   */
+  async findVisibleFile(storageKey: string, viewerId: number): Promise<StoredFile | undefined> {
     if (storageKey.length > MAX_TOKEN_LENGTH) return undefined;
     const row = await this.db
       .selectFrom('blobs')
-      .select(['storage_key', 'content_type'])
+      .select(['id', 'user_id', 'storage_key', 'content_type', 'checksum'])
       .where('storage_key', '=', storageKey)
       .where('uploaded_at', 'is not', null)
       .executeTakeFirst();
-    return row?.storage_key
-      ? { storageKey: row.storage_key, contentType: row.content_type }
-      : undefined;
+    if (!row?.storage_key) return undefined;
+    const file = {
+      storageKey: row.storage_key,
+      contentType: row.content_type,
+      checksum: row.checksum,
+    };
+    if (row.user_id === viewerId) return file;
+    const avatar = await this.db
+      .selectFrom('users')
+      .select('id')
+      .where('avatar_blob_id', '=', row.id)
+      .executeTakeFirst();
+    if (avatar !== undefined) return file;
+    const owners = await this.db
+      .selectFrom('photos')
+      .select('user_id')
+      .distinct()
+      .where('blob_id', '=', row.id)
+      .execute();
+    for (const { user_id: ownerId } of owners) {
+      if (ownerId === viewerId) return file;
+      if (
+        (await this.canViewFriend(viewerId, ownerId)) &&
+        (await this.settingsOf(ownerId)).selfies_enabled
+      ) {
+        return file;
+      }
+    }
+    return undefined;
   }
 
   /**

@@ -20,9 +20,9 @@ const PUBLIC_ROUTES = [
   'POST /api/session',
   'POST /api/password_reset',
   'PUT /api/password_reset',
-  // The upload address's token stands in for the session; a stored file's address is secret.
+  // The upload address's token stands in for the session. A stored file is not here: it
+  // goes only to those signed in whom its uses allow.
   'PUT /api/blobs/uploads/:token',
-  'GET /api/blobs/files/:token',
   'POST /api/oauth/google',
   'POST /api/oauth/apple',
   'POST /api/oauth/facebook',

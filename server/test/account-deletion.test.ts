@@ -208,7 +208,7 @@ describe('DELETE /api/users', () => {
     const stayerNow = await readUser(stayer);
     expect(stayerNow.statusCode).toBe(200);
     expect(stayerNow.json()).toEqual(stayerRecord);
-    const picture = await call(app, { url: new URL(stayerRecord.avatar_url as string).pathname });
+    const picture = await as(stayer, { url: new URL(stayerRecord.avatar_url as string).pathname });
     expect(picture.statusCode).toBe(200);
     // The stayer no longer finds the leaver's number.
     const search = await as(stayer, {

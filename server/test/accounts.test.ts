@@ -4,6 +4,7 @@ import { DEFAULT_SEED_PASSWORD } from '../src/app';
 import * as passwords from '../src/passwords';
 import { USER_RECORD_KEYS, type UserRecord } from '../src/records';
 import {
+  baseUrl,
   call,
   countRows,
   setDevices,
@@ -344,7 +345,8 @@ describe('e-mail confirmation', () => {
     it('mails a link, refuses sign-in with 422 until the link is opened, then signs in', async () => {
       const signUp = await call(strict, {
         ...signUpRequest('Later@Example.test'),
-        headers: { host: 'app.example.test:8080' },
+        // The request's Host names no part of the link: it is the server's own address.
+        headers: { host: 'evil.example.test:8080' },
       });
       expect(signUp.statusCode).toBe(201);
 
@@ -352,7 +354,7 @@ describe('e-mail confirmation', () => {
       const [mail] = strict.store.outbox;
       expect(mail).toMatchObject({ to: 'later@example.test', subject: expect.any(String) });
       expect(mail.link).toMatch(
-        /^http:\/\/app\.example\.test:8080\/users\/confirmation\?confirmation_token=[\w-]+$/,
+        new RegExp(`^${baseUrl(strict)}/users/confirmation\\?confirmation_token=[\\w-]+$`),
       );
       expect(mail.text).toContain(mail.link);
 

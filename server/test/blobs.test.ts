@@ -71,6 +71,16 @@ const put = (declared: Declared, bytes: Buffer, headers = declared.headers): Pro
 
 const storedFiles = () => readdirSync(blobDir);
 
+/** The key a declared file is (or will be) stored under. */
+const storageKeyOf = async (declared: Declared): Promise<string> =>
+  (
+    await app.store.db
+      .selectFrom('blobs')
+      .select('storage_key')
+      .where('signed_id', '=', declared.signedId)
+      .executeTakeFirstOrThrow()
+  ).storage_key!;
+
 const attach = (signedId: string, as = cookie) =>
   call(app, {
     method: 'PUT',
@@ -136,7 +146,7 @@ describe('uploading the bytes', () => {
     const attached = await attach(declared.signedId);
     expect(attached.statusCode).toBe(200);
     const { url } = attached.json<{ before_frontal_face: { url: string } }>().before_frontal_face;
-    const served = await call(app, { url: new URL(url).pathname });
+    const served = await call(app, { url: new URL(url).pathname, headers: { cookie } });
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
@@ -168,8 +178,11 @@ describe('uploading the bytes', () => {
   });
 
   it('serves nothing for a file that never arrived or an unknown address', async () => {
-    expectErrorAnswer(await call(app, { url: `/api/blobs/files/${'A'.repeat(43)}` }), 404);
-    expectErrorAnswer(await call(app, { url: '/api/blobs/files/..%2F..%2Fetc' }), 400);
+    const fetch = (url: string) => call(app, { url, headers: { cookie } });
+    expectErrorAnswer(await fetch(`/api/blobs/files/${'A'.repeat(43)}`), 404);
+    expectErrorAnswer(await fetch('/api/blobs/files/..%2F..%2Fetc'), 400);
+    const declared = await declare();
+    expectErrorAnswer(await fetch(`/api/blobs/files/${await storageKeyOf(declared)}`), 404);
   });
 });
 

@@ -1,5 +1,6 @@
 /** The server as `npm run server` starts it. */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -135,6 +136,29 @@ describe('settingsFromEnv', () => {
     expect(() => settingsFromEnv(env)).toThrow(message);
   });
 
+  it.each([
+    [{ HOST: '0.0.0.0' }, /^PUBLIC_URL must be set \(HOST 0\.0\.0\.0 is not a loopback address\)/],
+    [{ HOST: '192.168.1.20' }, /^PUBLIC_URL must be set \(HOST 192\.168\.1\.20 is not/],
+    [{ HOST: '::' }, /^PUBLIC_URL must be set \(HOST :: is not/],
+    [{ HOST: 'app.example.test' }, /^PUBLIC_URL must be set \(HOST app\.example\.test is not/],
+    [
+      { DATABASE_URL: 'postgres://app@db.example.test/app' },
+      /^PUBLIC_URL must be set \(DATABASE_URL is set\)/,
+    ],
+  ])('refuses %j without PUBLIC_URL, in one line saying what to set', (env, message) => {
+    const read = () => settingsFromEnv(env);
+    expect(read).toThrow(message);
+    expect(read).toThrow(/e\.g\. PUBLIC_URL=https:\/\/[^\n]*$/);
+    expect(() => settingsFromEnv({ ...env, PUBLIC_URL: 'https://app.example.test' })).not.toThrow();
+  });
+
+  it.each(['127.0.0.1', '127.0.0.2', 'localhost', '::1', '[::1]'])(
+    'leaves PUBLIC_URL unset, to default to the listening address, with HOST %s',
+    (host) => {
+      expect(settingsFromEnv({ HOST: host }).server.publicUrl).toBeUndefined();
+    },
+  );
+
   it('refuses a short signing key without repeating it', () => {
     const read = () => settingsFromEnv({ IDENTITY_SIGNING_KEY: 'hunter2-secret' });
     expect(read).toThrow(/^IDENTITY_SIGNING_KEY: must be at least 32 bytes long$/);
@@ -209,11 +233,12 @@ describe('main', () => {
         });
       const demo = { email: 'demo@quorvelantide.test', password: 'Password1!' };
 
-      const bare = await startMain({ DATABASE_URL: url.href });
+      const publicUrl = 'https://app.example.test';
+      const bare = await startMain({ DATABASE_URL: url.href, PUBLIC_URL: publicUrl });
       expect((await signIn(bare.origin, demo)).status).toBe(401);
       expect(await bare.stop()).toBe(0);
 
-      const seeded = await startMain({ DATABASE_URL: url.href, SEED: '1' });
+      const seeded = await startMain({ DATABASE_URL: url.href, SEED: '1', PUBLIC_URL: publicUrl });
       expect((await signIn(seeded.origin, demo)).status).toBe(200);
       expect(await seeded.stop()).toBe(0);
     },
@@ -252,6 +277,62 @@ describe('main', () => {
     expect((await fetch(`${second.origin}/dev/mail`)).status).toBe(404);
     expect(await second.stop()).toBe(0);
   });
+
+  it('will not start on a non-loopback HOST without PUBLIC_URL, and says so in one line', async () => {
+    const inherited = withoutDatabaseUrl();
+    delete inherited.PUBLIC_URL;
+    const started = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
+      cwd: ROOT,
+      env: {
+        ...inherited,
+        HOST: '0.0.0.0',
+        PORT: '0',
+        DIST_DIR: '/nonexistent',
+        DATA_DIR: dataDir,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child = started;
+    let errors = '';
+    started.stderr!.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    const code = await new Promise<number | null>((resolve) => started.on('exit', resolve));
+    expect(code).toBe(1);
+    expect(errors).toMatch(
+      /^PUBLIC_URL must be set \(HOST 0\.0\.0\.0 is not a loopback address\)[^\n]*\n$/,
+    );
+  }, 30_000);
+
+  it('mails links under the address it listens on, whatever Host a request names', async () => {
+    const { origin, stop } = await startMain({ SERVER_DEV: '1', DATA_DIR: dataDir });
+    const body = JSON.stringify({ user: { email: 'demo@quorvelantide.test' } });
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const sent = httpRequest(
+        `${origin}/api/password_reset`,
+        {
+          method: 'POST',
+          headers: {
+            host: 'evil.example.test',
+            'content-type': 'application/json',
+            'content-length': String(Buffer.byteLength(body)),
+          },
+        },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode);
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
+    });
+    expect(status).toBe(200);
+    const mails = (await (await fetch(`${origin}/dev/mail`)).json()) as { link: string }[];
+    expect(mails.map((mail) => mail.link)).toEqual([
+      expect.stringMatching(new RegExp(`^${origin}/CreatePassword/[\\w-]{43}$`)),
+    ]);
+    expect(await stop()).toBe(0);
+  }, 30_000);
 
   it('listens where it says, printing exactly one line', async () => {
     const stdout: string[] = [];

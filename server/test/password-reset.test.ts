@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 
 import type { ServerOptions } from '../src/app';
 import {
+  baseUrl,
   call,
   DEMO,
   expectErrorAnswer,
@@ -59,9 +60,10 @@ describe('POST /api/password_reset', () => {
   beforeEach(() => start());
 
   it('mails an app link and a web link with one token to an existing account', async () => {
+    // The request's Host names no part of the link: it is the server's own address.
     const answer = await call(
       app,
-      resetRequest(`  ${DEMO.toUpperCase()} `, { host: 'app.example.test:8080' }),
+      resetRequest(`  ${DEMO.toUpperCase()} `, { host: 'evil.example.test:8080' }),
     );
 
     expect(answer.statusCode).toBe(200);
@@ -72,7 +74,7 @@ describe('POST /api/password_reset', () => {
     expect(mail.to).toBe(DEMO);
     const token = mail.appLink!.match(/^quorvelantide:\/\/CreatePassword\/([\w-]{43})$/)![1];
     expect(Buffer.from(token, 'base64url')).toHaveLength(32);
-    expect(mail.link).toBe(`http://app.example.test:8080/CreatePassword/${token}`);
+    expect(mail.link).toBe(`${baseUrl(app)}/CreatePassword/${token}`);
     expect(mail.text).toContain(mail.appLink);
     expect(mail.text).toContain(mail.link);
 

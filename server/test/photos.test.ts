@@ -71,7 +71,9 @@ async function uploaded(text: string, as = cookie): Promise<string> {
 const update = (user: Record<string, unknown>, as = cookie) =>
   call(app, { method: 'PUT', url: '/api/users', headers: { cookie: as }, payload: { user } });
 
-const served = (url: string) => call(app, { url: new URL(url).pathname });
+/** The file at `url`, fetched as the app does: with the viewer's session (the owner's by default). */
+const served = (url: string, as = cookie) =>
+  call(app, { url: new URL(url).pathname, headers: { cookie: as } });
 
 describe('photo slots', () => {
   it.each(['before_frontal_face', 'after_frontal_face', 'before_half_face', 'after_half_face'])(
@@ -204,5 +206,5 @@ it("deleting the account removes its files and leaves others' alone", async () =
   const user = (
     await call(app, { url: '/api/users', headers: { cookie: other } })
   ).json<UserAnswer>();
-  expect((await served(user.avatar_url!)).statusCode).toBe(200);
+  expect((await served(user.avatar_url!, other)).statusCode).toBe(200);
 });

@@ -6,12 +6,14 @@
 import { createHash } from 'node:crypto';
 
 import { redactUrl } from '../src/http/logging';
+import { filePathOf, uploadPicture } from './files';
 import {
   call,
   devIdentity,
   IDENTITY_KEY,
   oauthRequest,
   sessionCookie,
+  signIn,
   signInRequest,
   signUpRequest,
   startServer,
@@ -118,6 +120,39 @@ it('keeps every secret out of the answers and the request log', async () => {
   }
 });
 
+it('keeps upload tokens and file keys out of the request log and the 404 message', async () => {
+  const log: string[] = [];
+  const app = await startServer({ logger: true, logStream: { write: (line) => log.push(line) } });
+  try {
+    const cookie = await signIn(app);
+    const { uploadUrl, signedId } = await uploadPicture(app, cookie, 'logged');
+    const filePath = await filePathOf(app, signedId);
+    const attached = await call(app, {
+      method: 'PUT',
+      url: '/api/users',
+      headers: { cookie },
+      payload: { user: { avatar: signedId } },
+    });
+    expect(attached.statusCode).toBe(200);
+    expect((await call(app, { url: filePath, headers: { cookie } })).statusCode).toBe(200);
+    const notFound = await call(app, { url: `${filePath}/x`, headers: { cookie } });
+    expect(notFound.statusCode).toBe(404);
+
+    const token = new URL(uploadUrl).pathname.split('/').at(-1)!;
+    const key = filePath.split('/').at(-1)!;
+    const logged = log.join('');
+    expect({ token: logged.includes(token), key: logged.includes(key) }).toEqual({
+      token: false,
+      key: false,
+    });
+    expect(notFound.body).not.toContain(key);
+    expect(logged).toContain('"url":"/api/blobs/uploads/[redacted]"');
+    expect(logged).toContain('"url":"/api/blobs/files/[redacted]"');
+  } finally {
+    await app.close();
+  }
+});
+
 describe('redactUrl', () => {
   it.each([
     ['/api/users', '/api/users'],
@@ -136,6 +171,12 @@ describe('redactUrl', () => {
     ['/CreatePassword/abc', '/CreatePassword/[redacted]'],
     ['/CreatePassword/abc?x=1', '/CreatePassword/[redacted]?x=1'],
     ['/SignIn/Your%20email%20is%20confirmed', '/SignIn/Your%20email%20is%20confirmed'],
+    ['/api/blobs/uploads/abc', '/api/blobs/uploads/[redacted]'],
+    ['/api/blobs/files/abc?x=1', '/api/blobs/files/[redacted]?x=1'],
+    ['/api/blobs/files/abc/more', '/api/blobs/files/[redacted]/more'],
+    ['/api//blobs//files//abc', '/api//blobs//files//[redacted]'],
+    ['/API/Blobs/Files/abc', '/API/Blobs/Files/[redacted]'],
+    ['/api/blobs', '/api/blobs'],
   ])('%s is logged as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged);
   });

@@ -65,7 +65,11 @@ function dialectFor(location: DatabaseLocation): Dialect {
   return new PostgresDialect({ pool });
 }
 
-export async function openDatabase(location: DatabaseLocation): Promise<OpenDatabase> {
+/** Opens the database and migrates it (to the given migrations: tests of one stop before it). */
+export async function openDatabase(
+  location: DatabaseLocation,
+  migrations = MIGRATIONS,
+): Promise<OpenDatabase> {
   const db = new Kysely<Database>({ dialect: dialectFor(location) });
   try {
     if (!('dataDir' in location) && location.schema !== undefined) {
@@ -76,7 +80,7 @@ export async function openDatabase(location: DatabaseLocation): Promise<OpenData
     const { rows } = await sql<{ schema: string }>`SELECT current_schema() AS schema`.execute(db);
     const migrator = new Migrator({
       db,
-      provider: { getMigrations: async () => MIGRATIONS },
+      provider: { getMigrations: async () => migrations },
       migrationTableSchema: rows[0].schema,
     });
     const before = await migrator.getMigrations();

@@ -503,6 +503,32 @@ export const MIGRATIONS: Record<string, Migration> = {
           AND articles.preview_url = ''`.execute(db);
     },
   },
+  '0013_file_references': {
+    async up(db: Kysely<unknown>) {
+      // Files were kept under absolute addresses whose origin came from the request that
+      // made them (its Host header). They become references, paths on this server that
+      // the answers make absolute under the configured origin: an upload its
+      // /api/blobs/files/<key>, and the same for the avatars and photo slots showing it.
+      await sql`
+        UPDATE blobs SET url = ${'/api/blobs/files/'}::text || storage_key
+          WHERE storage_key IS NOT NULL`.execute(db);
+      const origin = '^https?://[^/?#]*(/(api/blobs/files|media)/)';
+      const relative = (table: string, column: string) =>
+        sql`
+          UPDATE ${sql.table(table)} SET ${sql.ref(column)} =
+            regexp_replace(${sql.ref(column)}, ${origin}::text, ${'\\1'}::text, 'i')
+            WHERE ${sql.ref(column)} ~* ${origin}::text`.execute(db);
+      await relative('blobs', 'url');
+      await sql`
+        UPDATE users SET avatar_url = blobs.url FROM blobs
+          WHERE users.avatar_blob_id = blobs.id`.execute(db);
+      await sql`UPDATE photos SET url = blobs.url FROM blobs WHERE photos.blob_id = blobs.id`.execute(
+        db,
+      );
+      await relative('users', 'avatar_url');
+      await relative('photos', 'url');
+    },
+  },
   '0014_confirmation_token_digest': {
     async up(db: Kysely<unknown>) {
       // Only the SHA-256 (hex) of a mailed confirmation token is kept, as for reset tokens

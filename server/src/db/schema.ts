@@ -11,6 +11,7 @@ export interface UsersTable {
   password_hash: string | null;
   first_name: string | null;
   last_name: string | null;
+  /** The avatar's path on this server, answered absolute; null without one. */
   avatar_url: string | null;
   /** The blob the avatar shows, when it is an upload. */
   avatar_blob_id: number | null;
@@ -46,6 +47,7 @@ export interface DevicesTable {
 export interface PhotosTable {
   user_id: number;
   slot: string;
+  /** A path on this server (an upload's or a sample under /media); answered absolute. */
   url: string;
   created_at: Date;
   /** The blob the photo shows. */
@@ -91,6 +93,7 @@ export interface PasswordResetsTable {
 export interface BlobsTable {
   id: Generated<number>;
   signed_id: string;
+  /** The file's reference: its path on this server (/api/blobs/files/<key>). */
   url: string;
   content_type: string;
   created_at: Date;

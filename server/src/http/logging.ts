@@ -1,14 +1,15 @@
 /**
  * What Fastify's request log may show of a request. Bodies and headers (cookies)
  * are never logged; URLs are, so the secrets some of them carry are blanked first:
- * query values whose name speaks of a token, password, secret or key, and the
- * reset token in the web app's /CreatePassword/<token> path.
+ * query values whose name speaks of a token, password, secret or key, the reset token
+ * in the web app's /CreatePassword/<token> path, and the upload token and file key of
+ * /api/blobs/uploads/<token> and /api/blobs/files/<key>.
  */
 import type { FastifyRequest } from 'fastify';
 
 const REDACTED = '[redacted]';
 const SECRET_QUERY_KEY = /token|password|secret|key/i;
-const SECRET_PATH = /^(\/CreatePassword\/)[^/]+/i;
+const SECRET_PATHS = [/^(\/CreatePassword\/)[^/]+/i, /(\/blobs\/+(?:uploads|files)\/+)[^/]+/gi];
 
 const decoded = (text: string): string => {
   try {
@@ -20,7 +21,10 @@ const decoded = (text: string): string => {
 
 export function redactUrl(url: string): string {
   const mark = url.indexOf('?');
-  const path = (mark === -1 ? url : url.slice(0, mark)).replace(SECRET_PATH, `$1${REDACTED}`);
+  const path = SECRET_PATHS.reduce(
+    (text, secret) => text.replace(secret, `$1${REDACTED}`),
+    mark === -1 ? url : url.slice(0, mark),
+  );
   if (mark === -1) return path;
   const query = url
     .slice(mark + 1)

@@ -25,9 +25,10 @@ import {
   type ReplyRow,
 } from '../articles';
 import { notFound, unprocessable } from '../http/errors';
-import { mediaUrl } from '../http/links';
+import { mediaOf, mediaUrl } from '../http/links';
 import { signedInUser } from '../http/session';
 import { expectNoBody, NullableString, QueryOf, Strict } from '../http/schemas';
+import { avatarOf, type MediaAddress } from '../records';
 import { formatTimestamp } from '../time';
 
 /** The largest page of posts one request takes. */
@@ -117,19 +118,19 @@ const articleRecord = (request: FastifyRequest, article: ArticleRow) => ({
   preview_url: mediaUrl(request, article.previewUrl),
 });
 
-const replyRecord = (reply: ReplyRow) => ({
+const replyRecord = (reply: ReplyRow, media: MediaAddress) => ({
   id: reply.id,
   text: reply.text,
   created_at: formatTimestamp(reply.createdAt),
-  user: { full_name: reply.user.fullName, avatar_url: reply.user.avatarUrl },
+  user: { full_name: reply.user.fullName, avatar_url: avatarOf(reply.user.avatarUrl, media) },
 });
 
-const commentRecord = (comment: CommentRow) => ({
-  ...replyRecord(comment),
+const commentRecord = (comment: CommentRow, media: MediaAddress) => ({
+  ...replyRecord(comment, media),
   likes_count: comment.likesCount,
   is_liked: comment.isLiked,
   replies_count: comment.repliesCount,
-  replies: comment.replies.map(replyRecord),
+  replies: comment.replies.map((reply) => replyRecord(reply, media)),
 });
 
 const likeRecord = (like: LikeState) => ({
@@ -196,7 +197,10 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       if (articleId === null || (await findArticle(db, articleId)) === undefined) {
         throw notFound(NO_ARTICLE);
       }
-      return (await threadOf(db, articleId, user.id)).map(commentRecord);
+      const media = mediaOf(request);
+      return (await threadOf(db, articleId, user.id)).map((comment) =>
+        commentRecord(comment, media),
+      );
     },
   );
 
@@ -209,7 +213,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       checkText('text', text);
       const comment = await addComment(db, user.id, articleId, text, store.now());
       if (comment === undefined) throw notFound(NO_ARTICLE);
-      return reply.code(201).send(commentRecord(comment));
+      return reply.code(201).send(commentRecord(comment, mediaOf(request)));
     },
   );
 
@@ -222,7 +226,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       checkText('text', text);
       const created = await addReply(db, user.id, commentId, text, store.now());
       if (created === undefined) throw notFound(NO_COMMENT);
-      return reply.code(201).send(replyRecord(created));
+      return reply.code(201).send(replyRecord(created, mediaOf(request)));
     },
   );
 

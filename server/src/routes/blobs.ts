@@ -3,7 +3,9 @@
  * with POST /api/blobs and gets back an upload address, the headers to send with the
  * bytes and the blob's signed id. The bytes then go by a plain PUT to that address,
  * whose secret token stands in for the session; they are kept only when they match the
- * declaration. The stored file is served at the address the blob's records carry.
+ * declaration. The records keep a file's reference (its path here, /api/blobs/files/<key>);
+ * answers make it absolute under the configured origin. A file is served only to the
+ * signed-in accounts its uses allow (Store.findVisibleFile), checked on every fetch.
  *
  * Files live on disk in the blob folder, one per blob, named by its random storage key.
  * Only pictures whose first bytes are of the declared type are kept, an account's files
@@ -18,7 +20,7 @@ import path from 'node:path';
 import { Type } from 'typebox';
 
 import { HttpError, notFound, unprocessable, ValidationErrors } from '../http/errors';
-import { webBase } from '../http/links';
+import { publicBase } from '../http/links';
 import { signedInUser, PUBLIC } from '../http/session';
 import { Name, Strict } from '../http/schemas';
 import {
@@ -45,6 +47,11 @@ const CHECKSUM = /^[A-Za-z0-9+/]{22}==$/;
 
 export const UPLOAD_PATH = '/api/blobs/uploads';
 export const FILE_PATH = '/api/blobs/files';
+/**
+ * Who may see a file can change at any time (a privacy switch, a restriction), so caches
+ * keep it for the viewer alone and briefly; past that the next fetch asks the server again.
+ */
+export const FILE_MAX_AGE_SECONDS = 300;
 
 const blobBody = Strict({
   filename: Name(),
@@ -126,14 +133,13 @@ export default async function blobRoutes(
       }
       errors.throwIfAny();
 
-      const base = webBase(request);
       const declared = await store.declareBlob({
         userId: user.id,
         filename: input.filename,
         byteSize: input.byte_size,
         checksum: input.checksum,
         contentType,
-        urlOf: (storageKey) => `${base}${FILE_PATH}/${storageKey}`,
+        urlOf: (storageKey) => `${FILE_PATH}/${storageKey}`,
         quota: { bytes: limits.quotaBytes, unattached: limits.maxUnattached },
       });
       if ('over' in declared) {
@@ -153,7 +159,7 @@ export default async function blobRoutes(
       const { signedId, uploadToken } = declared;
       return {
         data: {
-          url: `${base}${UPLOAD_PATH}/${uploadToken}`,
+          url: `${publicBase(app)}${UPLOAD_PATH}/${uploadToken}`,
           headers: JSON.stringify({ 'Content-Type': contentType, 'Content-MD5': input.checksum }),
           signed_id: signedId,
         },
@@ -212,19 +218,25 @@ export default async function blobRoutes(
       );
   });
 
-  app.get(
-    `${FILE_PATH}/:token`,
-    { config: PUBLIC, schema: { params: tokenParams } },
-    async (request, reply) => {
-      const { token } = request.params;
-      const stored = await store.findStoredFile(token);
-      if (!stored) throw notFound();
-      return reply
-        .header('content-type', stored.contentType)
-        .header('x-content-type-options', 'nosniff')
-        .header('content-disposition', 'inline')
-        .header('cache-control', 'private, max-age=31536000, immutable')
-        .send(createReadStream(fileOf(stored.storageKey)));
-    },
-  );
+  app.get(`${FILE_PATH}/:token`, { schema: { params: tokenParams } }, async (request, reply) => {
+    // One answer for a file that is not there and one the viewer may not see.
+    const stored = await store.findVisibleFile(request.params.token, signedInUser(request).id);
+    if (!stored) throw notFound();
+    const etag = stored.checksum === null ? null : `"${stored.checksum}"`;
+    reply
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', `private, max-age=${FILE_MAX_AGE_SECONDS}`)
+      .header('vary', 'Cookie');
+    if (etag !== null) {
+      reply.header('etag', etag);
+      const held = (request.headers['if-none-match'] ?? '').split(',');
+      if (held.some((tag) => tag.trim().replace(/^W\//, '') === etag)) {
+        return reply.code(304).send();
+      }
+    }
+    return reply
+      .header('content-type', stored.contentType)
+      .header('content-disposition', 'inline')
+      .send(createReadStream(fileOf(stored.storageKey)));
+  });
 }

@@ -5,10 +5,10 @@
  */
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { mediaOf } from '../http/links';
+import { mediaOf, mediaOfServer } from '../http/links';
 import { Type } from 'typebox';
 
-import { contactPhones, type PrivacySwitch } from '../friends';
+import { contactPhones, type FriendRow, type PrivacySwitch } from '../friends';
 import { HttpError, notFound } from '../http/errors';
 import { signedInUser } from '../http/session';
 import { QueryOf, Strict } from '../http/schemas';
@@ -16,7 +16,7 @@ import type { UserRow } from '../model';
 import {
   courseStatisticsRecord,
   focusAreaRecord,
-  friendRecord,
+  friendRecord as friendAnswer,
   photoSlotsRecord,
   trainingTimeDayRecord,
 } from '../records';
@@ -89,6 +89,8 @@ const NOT_SHARED: Record<PrivacySwitch, string> = {
 export default async function friendRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const { store } = app;
+  const media = mediaOfServer(app);
+  const friendRecord = (friend: FriendRow) => friendAnswer(friend, media);
 
   /**
    * The friend the caller asks about, when the caller may see what `switchKey` covers:
