@@ -28,7 +28,7 @@ import { notFound, unprocessable } from '../http/errors';
 import { mediaUrl } from '../http/links';
 import { signedInUser } from '../http/session';
 import { expectNoBody, NullableString, QueryOf, Strict } from '../http/schemas';
-import { formatTimestamp } from '../time';
+import { displayDate, displayDateTime } from '../time';
 
 /** The largest page of posts one request takes. */
 export const MAX_POSTS_LIMIT = 100;
@@ -106,10 +106,11 @@ const postRecord = (request: FastifyRequest, post: PostRow) => ({
   preview_url: mediaUrl(request, post.previewUrl),
 });
 
+// Dates are for a person to read, in the reader's time zone (UTC when none is known).
 const articleRecord = (request: FastifyRequest, article: ArticleRow) => ({
   id: article.id,
   title: article.title,
-  created_at: formatTimestamp(article.createdAt),
+  created_at: displayDate(article.createdAt, signedInUser(request).timeZone),
   description: article.description,
   content_type: article.contentType,
   pdf_url: mediaUrl(request, article.pdfUrl),
@@ -117,19 +118,19 @@ const articleRecord = (request: FastifyRequest, article: ArticleRow) => ({
   preview_url: mediaUrl(request, article.previewUrl),
 });
 
-const replyRecord = (reply: ReplyRow) => ({
+const replyRecord = (reply: ReplyRow, timeZone: string | null) => ({
   id: reply.id,
   text: reply.text,
-  created_at: formatTimestamp(reply.createdAt),
+  created_at: displayDateTime(reply.createdAt, timeZone),
   user: { full_name: reply.user.fullName, avatar_url: reply.user.avatarUrl },
 });
 
-const commentRecord = (comment: CommentRow) => ({
-  ...replyRecord(comment),
+const commentRecord = (comment: CommentRow, timeZone: string | null) => ({
+  ...replyRecord(comment, timeZone),
   likes_count: comment.likesCount,
   is_liked: comment.isLiked,
   replies_count: comment.repliesCount,
-  replies: comment.replies.map(replyRecord),
+  replies: comment.replies.map((reply) => replyRecord(reply, timeZone)),
 });
 
 const likeRecord = (like: LikeState) => ({
@@ -196,7 +197,9 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       if (articleId === null || (await findArticle(db, articleId)) === undefined) {
         throw notFound(NO_ARTICLE);
       }
-      return (await threadOf(db, articleId, user.id)).map(commentRecord);
+      return (await threadOf(db, articleId, user.id)).map((comment) =>
+        commentRecord(comment, user.timeZone),
+      );
     },
   );
 
@@ -209,7 +212,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       checkText('text', text);
       const comment = await addComment(db, user.id, articleId, text, store.now());
       if (comment === undefined) throw notFound(NO_ARTICLE);
-      return reply.code(201).send(commentRecord(comment));
+      return reply.code(201).send(commentRecord(comment, user.timeZone));
     },
   );
 
@@ -222,7 +225,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       checkText('text', text);
       const created = await addReply(db, user.id, commentId, text, store.now());
       if (created === undefined) throw notFound(NO_COMMENT);
-      return reply.code(201).send(replyRecord(created));
+      return reply.code(201).send(replyRecord(created, user.timeZone));
     },
   );
 
