@@ -99,13 +99,35 @@ test.describe('axe finds no WCAG 2 A or AA fault', () => {
     await expectNoAxeFaults(page, 'Enter Phone');
   });
 
-  test('signed in: Home with each of its tabs', async ({ page }) => {
+  test('signed in: Home with each of its tabs, the tabs not shown hidden from it', async ({
+    page,
+  }) => {
     await signIn(page, 'trainee@quorvelantide.test');
     await expect(page.getByTestId('home-header')).toBeVisible();
-    for (const tab of ['Workout', 'Track', 'Learn', 'Interact']) {
-      await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-      await expectNoAxeFaults(page, `Home, tab ${tab}`);
+    // The tabs stay mounted once opened; only the one shown is seen and read out.
+    const screens = {
+      Workout: 'daily-plan-screen',
+      Track: 'track-screen',
+      Learn: 'learn-screen',
+      Interact: 'interact-screen',
+    };
+    const tabs = Object.keys(screens) as (keyof typeof screens)[];
+    for (const round of [1, 2]) {
+      for (const tab of tabs) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+        const disclosure = page.getByRole('alertdialog', { name: 'Prominent disclosure' });
+        if (tab === 'Interact' && round === 1) {
+          await expectNoAxeFaults(page, 'Home, tab Interact with the contacts disclosure');
+          await disclosure.getByRole('button', { name: 'Okay' }).click();
+        }
+        await expect(disclosure).toHaveCount(0);
+        await expect(page.getByTestId(screens[tab])).toBeVisible();
+        for (const other of tabs.filter((name) => name !== tab)) {
+          await expect(page.getByTestId(screens[other]), `${other} under ${tab}`).toBeHidden();
+        }
+        await expectNoAxeFaults(page, `Home, tab ${tab}`);
+      }
     }
   });
 
