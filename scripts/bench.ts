@@ -6,6 +6,8 @@
 // Only the daily plan's scroll, optionally with a Chromium trace of one run at 4× CPU
 // slowdown (open it in the browser's Performance panel):
 //   npm run bench -- --only=scroll [--runs=N] [--trace=FILE.json]
+// Only the start-up figures (scripts, first frame, splash end to sign-in):
+//   npm run bench -- --only=startup [--runs=N]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -790,14 +792,15 @@ async function main() {
     stops.push(() => planServer.child.kill('SIGTERM'));
     const planRuns = new Map<number, PlanRun[]>();
     const planCount = Math.min(runs, 3);
-    for (const rate of CPU_RATES) {
+    const startupOnly = process.argv.includes('--only=startup');
+    for (const rate of startupOnly ? [] : CPU_RATES) {
       const rateRuns: PlanRun[] = [];
       for (let run = 0; run < planCount; run += 1) {
         rateRuns.push(await measurePlan(browser, planServer.url, rate));
       }
       planRuns.set(rate, rateRuns);
     }
-    const scrollRuns = await scrollRunsByRate(browser, planCount);
+    const scrollRuns = startupOnly ? null : await scrollRunsByRate(browser, planCount);
     await browser.close();
 
     const conversion = conversionRatio(20);
@@ -882,14 +885,16 @@ async function main() {
         `  transferred until sign-in    ${kib(median(wire))} over the wire in ${typical.files} responses (${kinds}; bodies ${kib(typical.encoded)} encoded, ${kib(typical.decoded)} decoded)   target ≤ ${kib(TARGETS.transferred)}: ${verdict(median(wire) <= TARGETS.transferred)}`,
       );
     }
-    line();
-    line(
-      `"Calculate Plan", ${PLAN_WINDOW / 1000} s from the moment it shows (${planCount} run(s) per rate; a 60 Hz display draws a frame every 16.7 ms)`,
-    );
-    for (const rate of CPU_RATES)
-      for (const text of planLines(rate, planRuns.get(rate)!)) line(text);
-    line();
-    for (const text of scrollReport(scrollRuns, planCount)) line(text);
+    if (scrollRuns) {
+      line();
+      line(
+        `"Calculate Plan", ${PLAN_WINDOW / 1000} s from the moment it shows (${planCount} run(s) per rate; a 60 Hz display draws a frame every 16.7 ms)`,
+      );
+      for (const rate of CPU_RATES)
+        for (const text of planLines(rate, planRuns.get(rate)!)) line(text);
+      line();
+      for (const text of scrollReport(scrollRuns, planCount)) line(text);
+    }
     line();
     line('Converting keys');
     line(
