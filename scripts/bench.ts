@@ -29,6 +29,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const CPU_RATES = [1, 4];
 
 const TARGETS = {
+  /** The page's own first frame (its first contentful paint) against the bare app's text. */
+  pageFrameRatio: 1.0,
   firstFrameRatio: 1.5,
   signInAfterSplash: { 1: 100, 4: 250 } as Record<number, number>,
   firstScriptGzip: 200 * 1024,
@@ -860,9 +862,14 @@ async function main() {
       const ratioStatic = median(firstSplash) / median(bareStaticText);
       const gapTarget = TARGETS.signInAfterSplash[rate];
       line();
+      const fcp = result.app.map((run) => run.fcp);
+      const pageRatio = median(fcp) / median(bareText);
       line(rate === 1 ? 'Start-up, unthrottled' : `Start-up, CPU ${rate}× slower`);
       line(
-        `  app, first splash frame      ${ms(median(firstSplash))} after navigation (${spread(firstSplash)}; first contentful paint ${ms(median(result.app.map((run) => run.fcp)))})`,
+        `  app, page's own frame        ${ms(median(fcp))} after navigation (first contentful paint, ${spread(fcp)}); ÷ bare text ${pageRatio.toFixed(2)}× (÷ bare app's first contentful paint ${(median(fcp) / median(result.bare.map((run) => run.fcp))).toFixed(2)}×)   target ≤ ${TARGETS.pageFrameRatio.toFixed(1)}×: ${verdict(pageRatio <= TARGETS.pageFrameRatio)}`,
+      );
+      line(
+        `  app, first splash frame      ${ms(median(firstSplash))} after navigation, drawn by the first script (${spread(firstSplash)})`,
       );
       line(
         `  bare app, first text         ${ms(median(bareText))} from the reference backend (${spread(bareText)}), ${ms(median(bareStaticText))} from a static server (${spread(bareStaticText)})`,
