@@ -866,7 +866,7 @@ async function main() {
       const pageRatio = median(fcp) / median(bareText);
       line(rate === 1 ? 'Start-up, unthrottled' : `Start-up, CPU ${rate}× slower`);
       line(
-        `  app, page's own frame        ${ms(median(fcp))} after navigation (first contentful paint, ${spread(fcp)}); ÷ bare text ${pageRatio.toFixed(2)}× (÷ bare app's first contentful paint ${(median(fcp) / median(result.bare.map((run) => run.fcp))).toFixed(2)}×)   target ≤ ${TARGETS.pageFrameRatio.toFixed(1)}×: ${verdict(pageRatio <= TARGETS.pageFrameRatio)}`,
+        `  app, page's own frame        ${ms(median(fcp))} after navigation (first contentful paint, ${spread(fcp)}); ÷ bare text ${pageRatio.toFixed(2)}×   target ≤ ${TARGETS.pageFrameRatio.toFixed(1)}×: ${verdict(pageRatio <= TARGETS.pageFrameRatio)}`,
       );
       line(
         `  app, first splash frame      ${ms(median(firstSplash))} after navigation, drawn by the first script (${spread(firstSplash)})`,
