@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 declare global {
   interface Window {
-    __rootChanges?: { pageFrame: boolean; appFrame: boolean; other: number }[];
+    __rootChanges?: { pageFrame: boolean; appFrame: boolean; children: number }[];
   }
 }
 
@@ -62,7 +62,7 @@ test("the page draws the splash's first frame itself, and the app's splash takes
       changes.push({
         pageFrame: !!document.getElementById('page-splash'),
         appFrame: !!root.querySelector('[data-testid="splash-frame-0"]'),
-        other: root.childElementCount,
+        children: root.childElementCount,
       });
     }).observe(document, { childList: true, subtree: true });
   });
@@ -105,7 +105,7 @@ test("the page draws the splash's first frame itself, and the app's splash takes
   const changes = await page.evaluate(() => window.__rootChanges ?? []);
   const handOver = changes.findIndex((change) => !change.pageFrame);
   expect(changes.slice(0, handOver).every((change) => !change.appFrame)).toBe(true);
-  expect(changes[handOver]).toEqual({ pageFrame: false, appFrame: true, other: 1 });
+  expect(changes[handOver]).toEqual({ pageFrame: false, appFrame: true, children: 1 });
 
   // The splash's own timing starts when it mounts: the first frame still shows until its
   // 150 ms have passed, then the rest play as before.
