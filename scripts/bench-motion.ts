@@ -6,7 +6,8 @@
 // factor of two is run again. Where frames are lost, the long animation frames of the runs
 // say what filled them: script (by what invoked it, and which script file), or style and
 // layout, or painting.
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
@@ -557,13 +558,133 @@ function rateLines(motion: Motion, rate: number, label: string, rounds: MotionRu
   return [head, ...lines, ...(targetMet(motion, runs) ? [] : inTheWay(runs))];
 }
 
+// ---------------------------------------------------------------------------------------
+// What a trace shows in the way
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string; url?: string; functionName?: string } };
+}
+
+const fileOf = (url?: string) =>
+  url ? (url.split('/').pop() ?? '').replace(/-[0-9a-f]{16,}/, '') : '';
+
+/** What a task's direct part was: an event by its type, a timer, a frame, a style pass, … */
+function kindOf(event: TraceEvent): string {
+  const data = event.args?.data;
+  switch (event.name) {
+    case 'EventDispatch':
+      return `script: ${data?.type ?? '?'} event`;
+    case 'TimerFire':
+      return 'script: a timer';
+    case 'FireAnimationFrame':
+      return 'script: animation-frame callbacks';
+    case 'FunctionCall':
+      return `script: ${data?.functionName ? `${data.functionName} ` : ''}in ${fileOf(data?.url) || '?'}`;
+    case 'v8.callFunction':
+    case 'V8.Execute':
+      return 'script';
+    case 'UpdateLayoutTree':
+    case 'RecalculateStyles':
+      return 'style';
+    case 'Layout':
+      return 'layout';
+    case 'PrePaint':
+    case 'Paint':
+    case 'PaintImage':
+    case 'Layerize':
+    case 'UpdateLayer':
+    case 'Commit':
+      return 'painting';
+    case 'Decode Image':
+    case 'ImageDecodeTask':
+      return 'image decoding';
+    case 'ParseHTML':
+    case 'EvaluateScript':
+    case 'v8.compile':
+    case 'v8.compileModule':
+      return 'script loading and compiling';
+    default:
+      return /GC|Scavenge|MarkCompact/.test(event.name) ? 'garbage collection' : event.name;
+  }
+}
+
+/**
+ * Reads a trace of a motion: on the page's main thread, the gaps between animation frames
+ * longer than two frames, and what the tasks inside those gaps spent their time on (the
+ * direct parts of each task, by kind), summed over the gaps. The largest few.
+ */
+export function traceInTheWay(tracePath: string): string[] {
+  const raw = JSON.parse(readFileSync(tracePath, 'utf8')) as
+    { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(raw) ? raw : raw.traceEvents;
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  if (!main) return ['      (the trace holds no page main thread)'];
+  const onMain = events
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X')
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const frames = onMain.filter((event) => event.name === 'FireAnimationFrame').map((e) => e.ts);
+  const gaps: [number, number][] = [];
+  for (let index = 1; index < frames.length; index += 1) {
+    if (frames[index] - frames[index - 1] > 2 * FRAME * 1000 - 2000) {
+      gaps.push([frames[index - 1], frames[index]]);
+    }
+  }
+  if (gaps.length === 0)
+    return ['      the trace shows no gap between frames longer than two frames'];
+  const isTask = (event: TraceEvent) =>
+    event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask';
+  const inGap = (event: TraceEvent) =>
+    gaps.some(([start, end]) => event.ts < end && event.ts + (event.dur ?? 0) > start);
+  const byKind = new Map<string, number>();
+  const add = (kind: string, time: number) => byKind.set(kind, (byKind.get(kind) ?? 0) + time);
+  let busy = 0;
+  // One pass with the open events on a stack: a task's direct parts are the events whose
+  // innermost open event is that task.
+  const stack: { event: TraceEvent; children: number }[] = [];
+  const close = (until: number) => {
+    while (stack.length > 0) {
+      const top = stack[stack.length - 1];
+      if (top.event.ts + (top.event.dur ?? 0) > until) break;
+      stack.pop();
+      if (isTask(top.event) && inGap(top.event)) {
+        add('(the browser, unlabelled)', Math.max(0, (top.event.dur ?? 0) - top.children));
+      }
+    }
+  };
+  for (const event of onMain) {
+    close(event.ts);
+    const parent = stack[stack.length - 1];
+    if (parent) parent.children += event.dur ?? 0;
+    if (parent && isTask(parent.event) && inGap(parent.event)) add(kindOf(event), event.dur ?? 0);
+    if (!parent && isTask(event) && inGap(event)) busy += event.dur ?? 0;
+    stack.push({ event, children: 0 });
+  }
+  close(Infinity);
+  const total = gaps.reduce((sum, [start, end]) => sum + end - start, 0);
+  const top = [...byKind.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6);
+  return [
+    `      the trace of one run at ${TARGET_RATE}×: ${gaps.length} gap(s) between frames over two frames long, ${(total / 1000).toFixed(0)} ms in all, ${(busy / 1000).toFixed(0)} ms of tasks in them:`,
+    ...top.map(
+      ([kind, time]) => `        ${`${(time / 1000).toFixed(0)} ms`.padStart(7)}  ${kind}`,
+    ),
+  ];
+}
+
 export interface MotionOptions {
   runs: number;
   /** Which motions; all when empty. */
   only: string[];
   /** A build to measure next to dist/, run for run (interleaved), e.g. the code before a change. */
   baseline?: string;
-  /** Traces the first run of the first motion at the target rate into this file. */
+  /** Keeps the traces of the runs traced for a missed target, named after this file. */
   tracePath?: string;
 }
 
@@ -583,7 +704,6 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
     machineLine(machineLoad()),
     `Motions (${options.runs} run(s) per rate${options.baseline ? ', each interleaved with a run of the baseline build' : ''}; frames a 60 Hz display draws over the motion, every 16.7 ms)`,
   ];
-  let traced = false;
   for (const motion of motions) {
     lines.push(`  ${motion.title}`);
     for (const rate of MOTION_RATES) {
@@ -592,12 +712,7 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
         const runs = builds.map(() => [] as MotionRun[]);
         for (let run = 0; run < options.runs; run += 1) {
           for (const [index, [, dist]] of builds.entries()) {
-            const trace =
-              !traced && rate === TARGET_RATE && options.tracePath && dist === undefined;
-            if (trace) traced = true;
-            runs[index].push(
-              await runMotion(browser, motion, rate, dist, trace ? options.tracePath : undefined),
-            );
+            runs[index].push(await runMotion(browser, motion, rate, dist));
           }
         }
         runs.forEach((built, index) => rounds[index].push(built));
@@ -607,6 +722,20 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
       builds.forEach(([label], index) =>
         lines.push(...rateLines(motion, rate, label, rounds[index])),
       );
+      // A missed target: one more run, traced, says what stands in the way.
+      if (rate === TARGET_RATE && !targetMet(motion, rounds[0].flat())) {
+        const folder = mkdtempSync(path.join(tmpdir(), 'bench-trace-'));
+        const tracePath = options.tracePath
+          ? options.tracePath.replace(/(\.json)?$/, `-${motion.key}.json`)
+          : path.join(folder, 'trace.json');
+        try {
+          await runMotion(browser, motion, rate, undefined, tracePath);
+          lines.push(...traceInTheWay(tracePath));
+          if (options.tracePath) lines.push(`      the trace: ${tracePath}`);
+        } finally {
+          rmSync(folder, { recursive: true, force: true });
+        }
+      }
       console.log(`  … ${motion.key} at ${rate}× measured`);
     }
   }
@@ -615,7 +744,5 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
       ? '  The machine was busy while measuring: take these figures again on a quiet machine.'
       : '',
   );
-  if (options.tracePath && traced)
-    lines.push(`  Trace of the first run at ${TARGET_RATE}×: ${options.tracePath}`);
   return lines;
 }

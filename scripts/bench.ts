@@ -3,9 +3,11 @@
 // the cost of converting a large answer's keys next to parsing it. Targets are shown beside
 // the figures; a missed target never fails the run.
 //   npm run bench [-- --no-build] [-- --runs=N]
-// Only some of the motions (plan, scroll, player, tabbar, chart, slider), optionally with a
-// Chromium trace of one run at 4× CPU slowdown (open it in the browser's Performance panel),
-// optionally interleaved run for run with another build (e.g. one of the code before a change):
+// Only some of the motions (plan, scroll, player, tabbar, chart, slider); a motion that
+// misses its target at 4× CPU slowdown is traced once more and the trace read (`--trace=`
+// keeps those traces, named after FILE, for the browser's Performance panel); `--baseline=`
+// interleaves, run for run, the same motions on another build (e.g. of the code before a
+// change):
 //   npm run bench -- --only=scroll,player [--runs=N] [--trace=FILE.json] [--baseline=DIST_DIR]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
