@@ -680,6 +680,8 @@ export function traceInTheWay(tracePath: string): string[] {
 
 export interface MotionOptions {
   runs: number;
+  /** CPU slowdowns to measure at; both (1 and 4) when absent. */
+  rates?: number[];
   /** Which motions; all when empty. */
   only: string[];
   /** A build to measure next to dist/, run for run (interleaved), e.g. the code before a change. */
@@ -706,7 +708,7 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
   ];
   for (const motion of motions) {
     lines.push(`  ${motion.title}`);
-    for (const rate of MOTION_RATES) {
+    for (const rate of options.rates ?? MOTION_RATES) {
       const rounds = builds.map(() => [] as MotionRun[][]);
       const round = async () => {
         const runs = builds.map(() => [] as MotionRun[]);

@@ -8,7 +8,8 @@
 // keeps those traces, named after FILE, for the browser's Performance panel); `--baseline=`
 // interleaves, run for run, the same motions on another build (e.g. of the code before a
 // change):
-//   npm run bench -- --only=scroll,player [--runs=N] [--trace=FILE.json] [--baseline=DIST_DIR]
+//   npm run bench -- --only=scroll,player [--runs=N] [--rates=1,4] [--trace=FILE.json]
+//     [--baseline=DIST_DIR]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -485,10 +486,14 @@ function motionOptions(runs: number): MotionOptions {
       `unknown motion(s) ${unknown.join(', ')}: choose from ${MOTION_KEYS.join(', ')}`,
     );
   }
+  const rates = value('rates')?.split(',').map(Number);
+  if (rates?.some((rate) => !(rate >= 1)))
+    throw new Error('--rates= takes CPU slowdowns of 1 or more');
   const baseline = value('baseline');
   const trace = value('trace');
   return {
     runs,
+    rates,
     only,
     baseline: baseline ? path.resolve(baseline) : undefined,
     tracePath: trace ? path.resolve(trace) : undefined,
