@@ -222,11 +222,35 @@ new MutationObserver((_, observer) => {
 
 const pause = (page: Page, milliseconds: number) => page.waitForTimeout(milliseconds);
 
+/**
+ * Resolves once the elements of `selector` have shown nothing new for 20 frames in a row
+ * (a third of a second): the motion has come to rest, and a next step starts none too early.
+ */
+const still = (page: Page, selector: string) =>
+  page.evaluate(`new Promise((resolve) => {
+    let last = null;
+    let same = 0;
+    const tick = () => {
+      let now = '';
+      for (const element of document.querySelectorAll(${JSON.stringify(selector)})) {
+        now += (element.getAttribute('style') || '') + '|' + element.scrollTop + ';';
+      }
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= 20) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
+
 const settle = (page: Page) =>
   // Two frames and an idle moment: what the last step started has been drawn.
   page.evaluate(
     `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))`,
   );
+
+const UNDERLINE = '[data-testid="workout-tab-underline"]';
+const BARS = '[data-testid^="chart-bar-fill-"]';
 
 const MOTIONS: Motion[] = [
   {
@@ -333,7 +357,7 @@ const MOTIONS: Motion[] = [
     title: 'The Workout tab bar: its underline to "Bonus" and back to "Daily Plan"',
     account: 'weektwo@quorvelantide.test',
     target: 'smooth',
-    moving: '[data-testid="workout-tab-underline"]',
+    moving: UNDERLINE,
     prepare: async (page) => {
       await page.getByTestId('daily-plan-screen').waitFor({ timeout: 60000 });
       // "Bonus" once, so that its screen's script has arrived: the motion is measured, not
@@ -346,9 +370,11 @@ const MOTIONS: Motion[] = [
     perform: async (page, _url, record) => {
       await record();
       await page.getByTestId('workout-tab-bonus').click();
-      await pause(page, 900);
+      await pause(page, 100);
+      await still(page, UNDERLINE);
       await page.getByTestId('workout-tab-daily-plan').click();
-      await pause(page, 900);
+      await pause(page, 100);
+      await still(page, UNDERLINE);
       return { recording: await stopRecording(page) };
     },
   },
@@ -357,7 +383,7 @@ const MOTIONS: Motion[] = [
     title: "The training-time chart's bars, a week back and forward again",
     account: 'weektwo@quorvelantide.test',
     target: 'smooth',
-    moving: '[data-testid^="chart-bar-fill-"]',
+    moving: BARS,
     prepare: async (page) => {
       await page.getByTestId('workout-tab-bar').waitFor({ timeout: 60000 });
       await page.getByTestId('tab-Track').click();
@@ -374,8 +400,9 @@ const MOTIONS: Motion[] = [
         );
         await chart.getByRole('button', { name }).click();
         await answered;
-        // The bars glide for 450 ms from the answer.
-        await pause(page, 700);
+        // The bars glide for 450 ms once the answer has been drawn.
+        await pause(page, 100);
+        await still(page, BARS);
       }
       return { recording: await stopRecording(page) };
     },
