@@ -457,7 +457,27 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
 ];
 
+/** A run whose page crashed (the machine short of memory, say) is run again, twice at most. */
 async function runMotion(
+  browser: Browser,
+  motion: Motion,
+  rate: number,
+  distDir?: string,
+  tracePath?: string,
+): Promise<MotionRun> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await runMotionOnce(browser, motion, rate, distDir, tracePath);
+    } catch (error) {
+      if (attempt >= 3 || !/crash|closed/i.test(String(error))) throw error;
+      console.log(
+        `  … ${motion.key} at ${rate}×: the page crashed (${String(error).split('\n')[0]}); once more`,
+      );
+    }
+  }
+}
+
+async function runMotionOnce(
   browser: Browser,
   motion: Motion,
   rate: number,
@@ -713,6 +733,8 @@ export interface MotionOptions {
   only: string[];
   /** A build to measure next to dist/, run for run (interleaved), e.g. the code before a change. */
   baseline?: string;
+  /** Hears each motion's lines as soon as they are measured. */
+  onLines?: (lines: string[]) => void;
   /** Keeps the traces of the runs traced for a missed target, named after this file. */
   tracePath?: string;
 }
@@ -733,6 +755,7 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
     machineLine(machineLoad()),
     `Motions (${options.runs} run(s) per rate${options.baseline ? ', each interleaved with a run of the baseline build' : ''}; frames a 60 Hz display draws over the motion, every 16.7 ms)`,
   ];
+  let shown = 0;
   for (const motion of motions) {
     lines.push(`  ${motion.title}`);
     for (const rate of options.rates ?? MOTION_RATES) {
@@ -765,7 +788,8 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
           rmSync(folder, { recursive: true, force: true });
         }
       }
-      console.log(`  … ${motion.key} at ${rate}× measured`);
+      options.onLines?.(lines.slice(shown));
+      shown = lines.length;
     }
   }
   lines.push(
@@ -773,5 +797,6 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
       ? '  The machine was busy while measuring: take these figures again on a quiet machine.'
       : '',
   );
+  options.onLines?.(lines.slice(shown));
   return lines;
 }

@@ -469,7 +469,8 @@ async function motionsOnly(options: MotionOptions, build: boolean) {
   if (build) exportWeb();
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   try {
-    console.log((await motionReport(browser, options)).join('\n'));
+    // Printed as measured: a long run shows its figures on the way.
+    await motionReport(browser, { ...options, onLines: (lines) => console.log(lines.join('\n')) });
   } finally {
     await browser.close();
   }
@@ -546,7 +547,11 @@ async function main() {
       }
       results.set(rate, result);
     }
-    const motions = await motionReport(browser, { ...motionOptions(Math.min(runs, 3)), only: [] });
+    const motions = await motionReport(browser, {
+      ...motionOptions(Math.min(runs, 3)),
+      only: [],
+      onLines: () => console.log('  … a motion measured'),
+    });
     await browser.close();
 
     const conversion = conversionRatio(20);
