@@ -731,6 +731,8 @@ export interface MotionOptions {
   rates?: number[];
   /** Which motions; all when empty. */
   only: string[];
+  /** The build to measure, when not dist/. */
+  dist?: string;
   /** A build to measure next to dist/, run for run (interleaved), e.g. the code before a change. */
   baseline?: string;
   /** Hears each motion's lines as soon as they are measured. */
@@ -746,10 +748,10 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
   );
   const builds: [string, string | undefined][] = options.baseline
     ? [
-        ['', undefined],
+        ['', options.dist],
         [` (baseline ${path.basename(options.baseline)})`, options.baseline],
       ]
-    : [['', undefined]];
+    : [['', options.dist]];
   const lines = [
     '',
     machineLine(machineLoad()),
@@ -781,7 +783,7 @@ export async function motionReport(browser: Browser, options: MotionOptions): Pr
           ? options.tracePath.replace(/(\.json)?$/, `-${motion.key}.json`)
           : path.join(folder, 'trace.json');
         try {
-          await runMotion(browser, motion, rate, undefined, tracePath);
+          await runMotion(browser, motion, rate, options.dist, tracePath);
           lines.push(...traceInTheWay(tracePath));
           if (options.tracePath) lines.push(`      the trace: ${tracePath}`);
         } finally {

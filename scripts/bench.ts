@@ -9,7 +9,7 @@
 // interleaves, run for run, the same motions on another build (e.g. of the code before a
 // change):
 //   npm run bench -- --only=scroll,player [--runs=N] [--rates=1,4] [--trace=FILE.json]
-//     [--baseline=DIST_DIR]
+//     [--dist=DIST_DIR, measured instead of dist/] [--baseline=DIST_DIR]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -490,12 +490,14 @@ function motionOptions(runs: number): MotionOptions {
   const rates = value('rates')?.split(',').map(Number);
   if (rates?.some((rate) => !(rate >= 1)))
     throw new Error('--rates= takes CPU slowdowns of 1 or more');
+  const dist = value('dist');
   const baseline = value('baseline');
   const trace = value('trace');
   return {
     runs,
     rates,
     only,
+    dist: dist ? path.resolve(dist) : undefined,
     baseline: baseline ? path.resolve(baseline) : undefined,
     tracePath: trace ? path.resolve(trace) : undefined,
   };
