@@ -177,7 +177,7 @@ interface Motion {
 }
 
 async function signIn(page: Page, url: string, email: string) {
-  await page.goto(url);
+  await page.goto(url, { timeout: 60000 });
   const form = page.getByTestId('sign-in-form');
   await form.locator('input').first().fill(email, { timeout: 60000 });
   await form.locator('input').nth(1).fill(SEED_PASSWORD);
