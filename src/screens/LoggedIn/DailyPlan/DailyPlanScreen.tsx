@@ -7,7 +7,6 @@ import type { DailyProgramSummary, WeekPlan } from '@/store/models';
 import { Button } from '@/UIKit/Button';
 import { ProgressiveImage } from '@/UIKit/ProgressiveImage';
 import { colors } from '@/UIKit/theme';
-import { ownLayer } from '@/utils/ownLayer';
 import { CourseAdditionalWeek } from './components/CourseAdditionalWeek';
 import { CourseHeader } from './components/CourseHeader';
 import { DailyPlanImageSkeleton } from './components/DailyPlanImageSkeleton';
@@ -119,7 +118,7 @@ export function DailyPlanScreen({
         {isLoading ? (
           <DailyPlanImageSkeleton width={width} height={COURSE_IMAGE_HEIGHT} />
         ) : (
-          <Animated.View style={[styles.coverImage, ownLayer, animatedImageStyles]}>
+          <Animated.View style={[styles.coverImage, animatedImageStyles]}>
             <ProgressiveImage
               testID="daily-plan-cover-image"
               url={coverUrl}
@@ -138,7 +137,7 @@ export function DailyPlanScreen({
 
   return (
     <View style={[styles.wrapper, { height: containerHeight }]} testID="daily-plan-screen">
-      <Animated.View style={[styles.progressWrap, ownLayer, animatedCourseProgressStyles]}>
+      <Animated.View style={[styles.progressWrap, animatedCourseProgressStyles]}>
         <CourseHeader
           dailyPlan={currentDailyPlan}
           coverUrl={coverUrl}
@@ -148,7 +147,7 @@ export function DailyPlanScreen({
       </Animated.View>
       <Animated.View
         testID="start-program-bar"
-        style={[styles.startBar, ownLayer, animatedStartProgramStyles]}
+        style={[styles.startBar, animatedStartProgramStyles]}
       >
         <Button width="100%" disabled={isLoading} onPress={onStartProgramPress}>
           {texts.startProgram}

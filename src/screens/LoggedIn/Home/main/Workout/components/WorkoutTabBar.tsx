@@ -5,7 +5,6 @@ import { styled } from 'styled-components/native';
 
 import { ANIMATION_DURATIONS, PADDING, width } from '@/constants/layout';
 import { colors } from '@/UIKit/theme';
-import { ownLayer } from '@/utils/ownLayer';
 import { TAB_BAR_WIDTH, WORKOUT_HEADER_HEIGHT } from '../constants';
 import type { WorkoutPageOptions, WorkoutTabBarProps } from './types';
 import { WorkoutTabItem, type WorkoutTabItemProps } from './WorkoutTabItem';
@@ -106,10 +105,7 @@ export function WorkoutTabBar({ state, navigation, descriptors, progress }: Work
           />
         );
       })}
-      <Animated.View
-        testID="workout-tab-underline"
-        style={[styles.underline, ownLayer, underline]}
-      />
+      <Animated.View testID="workout-tab-underline" style={[styles.underline, underline]} />
     </Bar>
   );
 }
