@@ -36,6 +36,13 @@ as_server_user "$BIN/initdb" -D "$WORK/data" -A trust -U app >/dev/null
 as_server_user "$BIN/pg_ctl" -D "$WORK/data" -l "$WORK/log" -w \
   -o "-p $PORT -k $WORK -c listen_addresses=127.0.0.1" start >/dev/null
 as_server_user "$BIN/createdb" -h 127.0.0.1 -p "$PORT" -U app app
+# A database for each Jest worker besides, so that test files running at the same time
+# share nothing of the server but the server itself (see freshDatabase in support.ts).
+WORKERS=$(node -e "console.log(require('./jest.config.js').maxWorkers)")
+for worker in $(seq 1 "$WORKERS"); do
+  as_server_user "$BIN/createdb" -h 127.0.0.1 -p "$PORT" -U app "app_$worker"
+done
 
 echo "Backend tests against PostgreSQL $("$BIN/postgres" --version | awk '{print $3}') on 127.0.0.1:$PORT"
-DATABASE_URL="postgres://app@127.0.0.1:$PORT/app" npx jest --selectProjects server "$@"
+DATABASE_URL="postgres://app@127.0.0.1:$PORT/app" DATABASE_PER_WORKER=1 \
+  npx jest --selectProjects server --maxWorkers="$WORKERS" "$@"

@@ -74,6 +74,19 @@ afterAll(async () => {
 });
 
 /**
+ * With DATABASE_PER_WORKER=1 each Jest worker has a database of its own on the server,
+ * named after the one of DATABASE_URL and the worker's number (scripts/server-pg-tests.sh
+ * creates them), so that files running at the same time share nothing but the server.
+ */
+function workerDatabase(url: string): string {
+  const worker = process.env.JEST_WORKER_ID;
+  if (process.env.DATABASE_PER_WORKER !== '1' || worker === undefined) return url;
+  const address = new URL(url);
+  address.pathname = `${address.pathname}_${worker}`;
+  return address.toString();
+}
+
+/**
  * A database of its own for each server: a fresh schema in one in-memory PGlite per
  * test file (opening a PGlite takes a second or two), or, with DATABASE_URL set, a
  * fresh schema on that PostgreSQL server.
@@ -81,7 +94,7 @@ afterAll(async () => {
 export function freshDatabase(): DatabaseLocation {
   const schema = `test_${process.pid}_${++schemas}_${randomBytes(4).toString('hex')}`;
   const url = process.env.DATABASE_URL?.trim();
-  if (url) return { url, schema };
+  if (url) return { url: workerDatabase(url), schema };
   sharedPGlite ??= new PGlite();
   return { pglite: sharedPGlite, schema };
 }
