@@ -12,6 +12,7 @@ import path from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
 import type { RouteEntry, ServerSettings } from './context';
+import { createData, type Data } from './db/data';
 import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
 import { installErrorHandling } from './http/errors';
 import {
@@ -45,6 +46,7 @@ import settingsRoutes from './routes/settings';
 import staticRoutes, { wantsAppShell } from './routes/static';
 import trainingTimeRoutes from './routes/trainingTimes';
 import userRoutes from './routes/users';
+import { seed } from './seeding';
 import { Store } from './store';
 import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploads';
 
@@ -172,16 +174,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const removeTemporaryBlobs = () => {
     if (temporaryBlobDir) rmSync(blobDir, { recursive: true, force: true });
   };
-  let store: Store;
+  let data: Data;
   try {
-    store = await Store.create(database.db, {
+    data = await createData(database.db, {
       seedPassword: settings.seedPassword,
       sessionMaxAgeMs: sessionMaxAgeSeconds * 1000,
       passwordResetMaxAgeMs: passwordResetMaxAgeSeconds * 1000,
       now: clock,
       blobSigningKey: options.blobSigningKey,
     });
-    if (options.seed ?? (database.created && database.engine === 'pglite')) await store.seed();
+    if (options.seed ?? (database.created && database.engine === 'pglite')) await seed(data);
   } catch (error) {
     await database.db.destroy();
     removeTemporaryBlobs();
@@ -262,7 +264,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await database.db.destroy();
     removeTemporaryBlobs();
   });
-  app.decorate('store', store);
+  app.decorate('data', data);
+  app.decorate('store', new Store(data));
   app.decorate('settings', settings);
   app.decorate('identityTokens', identityTokens);
   app.decorate('routeCatalog', routeCatalog);
@@ -277,7 +280,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(fastifyCookie);
   await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits }, clock);
-  installSessions(app, store, { maxAgeSeconds: sessionMaxAgeSeconds });
+  installSessions(app, app.store, { maxAgeSeconds: sessionMaxAgeSeconds });
 
   // Answers about accounts are private to the one who asked.
   app.addHook('onSend', async (request, reply) => {

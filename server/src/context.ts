@@ -1,6 +1,7 @@
 /** What every route reaches through the Fastify instance. */
 import type { FastifySchema } from 'fastify';
 
+import type { Data } from './db/data';
 import type { Access } from './http/session';
 import type { IdentityTokens } from './identity';
 import type { Store } from './store';
@@ -31,6 +32,8 @@ export interface RouteEntry {
 
 declare module 'fastify' {
   interface FastifyInstance {
+    /** The database, the clock and the keys every domain's queries work with. */
+    data: Data;
     store: Store;
     settings: ServerSettings;
     /** Issues (development provider) and verifies the social sign-in tokens. */

@@ -5,16 +5,9 @@
  * process: it stands in for the mail system, not for records. One instance per server;
  * `reset()` empties every table of records and puts back the seed.
  */
-import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import {
-  sql,
-  type ExpressionBuilder,
-  type Kysely,
-  type Selectable,
-  type Transaction,
-} from 'kysely';
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { type ExpressionBuilder, type Kysely, type Selectable, type Transaction } from 'kysely';
 
-import { seedThreads } from './articles';
 import {
   appendWeeks,
   buildCourse,
@@ -25,13 +18,12 @@ import {
   refreshGoalCounts,
 } from './courses';
 import { completeExercise, readDailyProgram, type Completion } from './dailyPrograms';
+import { digestOf, MAX_TOKEN_LENGTH, newToken, type Data, type Db } from './db/data';
 import type { Database, UsersTable } from './db/schema';
-import { TABLES } from './db/schema';
 import {
   emptyInterview,
   emptyPhotos,
   PHOTO_SLOTS,
-  SOCIAL_PROVIDERS,
   type AuthKind,
   type BlobRow,
   type BonusRow,
@@ -43,7 +35,6 @@ import {
   type FocusAreaRow,
   type GoalChoice,
   type InterviewRow,
-  type Mail,
   type PasswordResetRow,
   type Photo,
   type PhotoSlot,
@@ -64,16 +55,6 @@ import {
   type FriendStatus,
   type Settings,
 } from './friends';
-import { hashPassword } from './passwords';
-import {
-  seedComments,
-  seedCourses,
-  seedProgress,
-  seedSettings,
-  seedUsers,
-  type SeedCourse,
-  type SeedProgress,
-} from './seed';
 import { localDate } from './time';
 import { recordTrainingTime, trainingTimeDays } from './trainingTimes';
 
@@ -92,19 +73,6 @@ export type UserFields = Partial<
 
 /** The answers a save changes; those left out stay as they are. */
 export type InterviewChanges = Partial<InterviewRow>;
-
-export interface StoreOptions {
-  /** Password of every seeded e-mail account. */
-  seedPassword: string;
-  /** How long a session lasts after sign-in. */
-  sessionMaxAgeMs: number;
-  /** How long a mailed password-reset link stays usable. */
-  passwordResetMaxAgeMs: number;
-  /** The current time; every expiry is measured against it. */
-  now?: () => Date;
-  /** Key of the HMAC that signs blob ids; a random one per start when left out. */
-  blobSigningKey?: string;
-}
 
 /** An uploaded file that a record shows: its reference (a path on this server) and its blob. */
 export interface AttachedFile {
@@ -141,8 +109,6 @@ export interface StoredFile {
   checksum: string | null;
 }
 
-type Db = Kysely<Database> | Transaction<Database>;
-
 /**
  * Locks the user's row for a change of their course and reads what the change needs.
  * Changes of one user's course (questionnaire saves, appended weeks, completions) take
@@ -174,23 +140,7 @@ const shownByARecord = ({ exists, selectFrom }: ExpressionBuilder<Database, 'blo
       ),
   );
 
-const DAY_MS = 24 * 3600 * 1000;
-
-export const newToken = (): string => randomBytes(32).toString('base64url');
-
-/** What is stored of a secret token: its SHA-256, so the database alone never lets anyone in. */
-export const digestOf = (token: string): string => createHash('sha256').update(token).digest('hex');
-// Tokens this server hands out are 43 characters; anything much longer is not one of them.
-const MAX_TOKEN_LENGTH = 256;
-
-/** Whether a statement failed on the unique constraint (or key) of that name. */
-export const violates = (error: unknown, constraint: string): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { code?: unknown }).code === '23505' &&
-  (error as { constraint?: unknown }).constraint === constraint;
-
-const userColumns = (fields: UserFields) => ({
+export const userColumns = (fields: UserFields) => ({
   ...(fields.passwordHash !== undefined && { password_hash: fields.passwordHash }),
   ...(fields.firstName !== undefined && { first_name: fields.firstName }),
   ...(fields.lastName !== undefined && { last_name: fields.lastName }),
@@ -210,168 +160,14 @@ const userColumns = (fields: UserFields) => ({
 });
 
 export class Store {
-  /** Mail "sent" since the last reset, oldest first. */
-  outbox: Mail[] = [];
+  constructor(readonly data: Data) {}
 
-  private constructor(
-    /** The database; tests read it directly to look at what is stored. */
-    readonly db: Kysely<Database>,
-    private readonly seedPasswordHash: string,
-    /** Checked against when an e-mail is unknown, so that sign-in takes as long either way. */
-    readonly dummyPasswordHash: string,
-    private readonly sessionMaxAgeMs: number,
-    private readonly passwordResetMaxAgeMs: number,
-    readonly now: () => Date,
-    private readonly blobSecret: Buffer,
-  ) {}
-
-  static async create(db: Kysely<Database>, options: StoreOptions): Promise<Store> {
-    const [dummy, seedHash] = await Promise.all([
-      hashPassword(newToken()),
-      hashPassword(options.seedPassword),
-    ]);
-    return new Store(
-      db,
-      seedHash,
-      dummy,
-      options.sessionMaxAgeMs,
-      options.passwordResetMaxAgeMs,
-      options.now ?? (() => new Date()),
-      options.blobSigningKey === undefined
-        ? randomBytes(32)
-        : Buffer.from(options.blobSigningKey, 'utf8'),
-    );
+  get db(): Kysely<Database> {
+    return this.data.db;
   }
 
-  /**
-   * Inserts the seed accounts that are not there yet (by id or e-mail); the next
-   * new account gets the id after the highest one in use.
-   */
-  async seed(db: Db = this.db): Promise<void> {
-    const insertedIds = new Map<string, number>();
-    for (const user of seedUsers()) {
-      const inserted = await db
-        .insertInto('users')
-        .values({
-          id: user.id,
-          email: user.email,
-          auth: user.auth,
-          created_at: user.createdAt,
-          ...userColumns({ ...user, passwordHash: this.seedPasswordHash }),
-        })
-        .onConflict((conflict) => conflict.doNothing())
-        .returning('id')
-        .executeTakeFirst();
-      if (inserted === undefined) continue;
-      insertedIds.set(user.email, user.id);
-      for (const provider of SOCIAL_PROVIDERS) {
-        const subject = user.providerIds[provider];
-        if (subject !== undefined) {
-          await db
-            .insertInto('user_providers')
-            .values({ user_id: user.id, provider, provider_id: subject })
-            .execute();
-        }
-      }
-      const switches = seedSettings()[user.email];
-      if (switches !== undefined) await changeSettings(db, user.id, switches);
-      const plan = seedCourses()[user.email];
-      if (plan !== undefined) {
-        const build = (trx: Db) => this.seedCourse(trx, user, plan);
-        await (db.isTransaction ? build(db) : db.transaction().execute(build));
-      }
-      const progress = seedProgress()[user.email];
-      if (progress !== undefined) await this.seedProgress(db, user.id, progress);
-    }
-    await sql`SELECT setval(pg_get_serial_sequence('users', 'id'),
-      GREATEST((SELECT max(id) FROM users), 1))`.execute(db);
-    const accounts = await db
-      .selectFrom('users')
-      .select(['id', 'email'])
-      .where(
-        'email',
-        'in',
-        seedUsers().map((user) => user.email),
-      )
-      .execute();
-    await seedThreads(
-      db,
-      seedComments(),
-      insertedIds,
-      new Map(accounts.map((account) => [account.email, account.id])),
-      this.now(),
-    );
-  }
-
-  /** A seed account's course, built days ago and followed since, as the plan says. */
-  private async seedCourse(db: Db, user: UserRow, plan: SeedCourse): Promise<void> {
-    const builtAt = new Date(this.now().getTime() - plan.startedDaysAgo * DAY_MS);
-    const courseId = await buildCourse(db, user, plan.answers, builtAt, plan.weeks);
-    // Each day's exercises completed on that day, at the hour the course was built.
-    await sql`
-      UPDATE exercises SET completed_at = ${builtAt}::timestamptz
-        + (daily_programs.day_number - 1) * interval '1 day'
-      FROM daily_programs
-      WHERE daily_programs.id = exercises.daily_program_id
-        AND daily_programs.course_id = ${courseId}
-        AND (daily_programs.day_number <= ${plan.doneDays}
-          OR (daily_programs.day_number = ${plan.doneDays + 1}
-            AND exercises.ordinal <= ${plan.doneOfNextDay ?? 0}))`.execute(db);
-    await refreshGoalCounts(db, user.id);
-    await db
-      .updateTable('week_plans')
-      .set({ opened: true })
-      .where('course_id', '=', courseId)
-      .where('week_number', '<=', plan.openedWeeks)
-      .execute();
-  }
-
-  /** A seed account's goals, progress photos and watched time, dated back from now. */
-  private async seedProgress(db: Db, userId: number, progress: SeedProgress): Promise<void> {
-    const now = this.now().getTime();
-    const daysAgo = (days: number) => new Date(now - days * DAY_MS);
-    if (progress.goals.length > 0) {
-      await db
-        .insertInto('focus_areas')
-        .values(
-          progress.goals.map((goal, index) => ({
-            user_id: userId,
-            face_area_id: goal.faceAreaId,
-            priority: index + 1,
-            status: goal.status,
-          })),
-        )
-        .execute();
-      await refreshGoalCounts(db, userId);
-    }
-    const photos = Object.entries(progress.photos);
-    if (photos.length > 0) {
-      await db
-        .insertInto('photos')
-        .values(
-          photos.map(([slot, photo]) => ({
-            user_id: userId,
-            slot,
-            url: photo.url,
-            created_at: daysAgo(photo.daysAgo),
-          })),
-        )
-        .execute();
-    }
-    for (const record of progress.trainingTimes) {
-      await recordTrainingTime(db, userId, record.minutes * 60, daysAgo(record.daysAgo));
-    }
-  }
-
-  /** Back to the seed: every table emptied, the seed accounts back, an empty outbox. */
-  async reset(): Promise<void> {
-    await this.db.transaction().execute(async (trx) => {
-      await sql`TRUNCATE ${sql.join(TABLES.map((table) => sql.table(table)))} RESTART IDENTITY`.execute(
-        trx,
-      );
-      await this.seed(trx);
-    });
-    this.outbox = [];
+  now(): Date {
+    return this.data.now();
   }
 
   // Users
@@ -679,7 +475,7 @@ export class Store {
       id: newToken(),
       userId,
       createdAt: now,
-      expiresAt: new Date(now.getTime() + this.sessionMaxAgeMs),
+      expiresAt: new Date(now.getTime() + this.data.sessionMaxAgeMs),
     };
     await this.db
       .insertInto('sessions')
@@ -736,7 +532,7 @@ export class Store {
         .values({
           token_digest: digestOf(token),
           user_id: userId,
-          expires_at: new Date(now.getTime() + this.passwordResetMaxAgeMs),
+          expires_at: new Date(now.getTime() + this.data.passwordResetMaxAgeMs),
         })
         .execute();
     });
@@ -1120,7 +916,7 @@ export class Store {
     const payload = Buffer.from(JSON.stringify({ blob_id: id, user_id: userId })).toString(
       'base64url',
     );
-    const signature = createHmac('sha256', this.blobSecret).update(payload).digest('hex');
+    const signature = createHmac('sha256', this.data.blobSecret).update(payload).digest('hex');
     return `${payload}--${signature}`;
   }
 
@@ -1128,7 +924,7 @@ export class Store {
     if (signedId.length > 1024) return null;
     const [payload, signature, ...rest] = signedId.split('--');
     if (rest.length > 0 || !payload || !/^[0-9a-f]{64}$/.test(signature ?? '')) return null;
-    const expected = createHmac('sha256', this.blobSecret).update(payload).digest();
+    const expected = createHmac('sha256', this.data.blobSecret).update(payload).digest();
     if (!timingSafeEqual(expected, Buffer.from(signature, 'hex'))) return null;
     try {
       const value = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {

@@ -62,7 +62,7 @@ async function uploaded(cookie: string, text: string): Promise<string> {
 
 /** Rows of every per-user table that belong to the account, by table. */
 async function rowsOf(userId: number): Promise<Record<string, number>> {
-  const { db } = app.store;
+  const { db } = app.data;
   const count = async (query: { executeTakeFirstOrThrow(): Promise<{ n: string | number }> }) =>
     Number((await query.executeTakeFirstOrThrow()).n);
   const byUser = [
@@ -184,7 +184,7 @@ describe('DELETE /api/users', () => {
     const stayerRecord = (await readUser(stayer)).json<Record<string, unknown>>();
     // Likes of the leaver's comments go with the comments.
     const likedOfLeaver = (
-      await app.store.db
+      await app.data.db
         .selectFrom('likes')
         .innerJoin('comments', 'comments.id', 'likes.comment_id')
         .select('likes.comment_id')

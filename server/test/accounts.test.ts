@@ -146,7 +146,7 @@ describe('sign-in', () => {
     try {
       await call(app, signInRequest('nobody@example.test', 'whatever'));
       expect(verify).toHaveBeenCalledTimes(1);
-      expect(verify).toHaveBeenCalledWith('whatever', app.store.dummyPasswordHash);
+      expect(verify).toHaveBeenCalledWith('whatever', app.data.dummyPasswordHash);
     } finally {
       verify.mockRestore();
     }
@@ -219,7 +219,7 @@ describe('session check', () => {
     const short = await startServer({ sessionMaxAgeSeconds: 1 });
     try {
       const cookie = await signIn(short);
-      await short.store.db
+      await short.data.db
         .updateTable('sessions')
         .set({ expires_at: new Date(Date.now() - 1) })
         .execute();
@@ -331,7 +331,7 @@ describe('e-mail confirmation', () => {
 
   it('is off by default: no mail, and a new account signs in at once', async () => {
     await call(app, signUpRequest('quick@example.test'));
-    expect(app.store.outbox).toEqual([]);
+    expect(app.data.outbox).toEqual([]);
     await expect(signIn(app, 'quick@example.test', 'new-pass-1')).resolves.toBeTruthy();
   });
 
@@ -350,8 +350,8 @@ describe('e-mail confirmation', () => {
       });
       expect(signUp.statusCode).toBe(201);
 
-      expect(strict.store.outbox).toHaveLength(1);
-      const [mail] = strict.store.outbox;
+      expect(strict.data.outbox).toHaveLength(1);
+      const [mail] = strict.data.outbox;
       expect(mail).toMatchObject({ to: 'later@example.test', subject: expect.any(String) });
       expect(mail.link).toMatch(
         new RegExp(`^${baseUrl(strict)}/users/confirmation\\?confirmation_token=[\\w-]+$`),
@@ -379,7 +379,7 @@ describe('e-mail confirmation', () => {
 
     it('leads from the confirmation page to the sign-in screen, which shows the message', async () => {
       await call(strict, signUpRequest('links@example.test'));
-      const page = await confirm(strict, strict.store.outbox[0].link!);
+      const page = await confirm(strict, strict.data.outbox[0].link!);
 
       const hrefs = [...page.body.matchAll(/href="([^"]*)"/g)].map((match) => match[1]);
       const origin = `http://127.0.0.1:${(strict.server.address() as { port: number }).port}`;
@@ -392,7 +392,7 @@ describe('e-mail confirmation', () => {
       expect(decodeURIComponent(hrefs[0].split('/').at(-1)!)).toBe(message);
       expect(page.headers['referrer-policy']).toBe('no-referrer');
 
-      const again = await confirm(strict, strict.store.outbox[0].link!, 'application/json');
+      const again = await confirm(strict, strict.data.outbox[0].link!, 'application/json');
       expect(again.json()).toEqual({
         message: expect.stringMatching(/already confirmed/),
         app_link: expect.stringMatching(/^quorvelantide:\/\/SignIn\/Your%20email%20is%20already/),
@@ -426,7 +426,7 @@ describe('e-mail confirmation', () => {
       });
       try {
         await call(behindProxy, signUpRequest('proxy@example.test'));
-        expect(behindProxy.store.outbox[0].link).toMatch(
+        expect(behindProxy.data.outbox[0].link).toMatch(
           /^https:\/\/quorvelantide\.example\/users\/confirmation\?confirmation_token=/,
         );
       } finally {

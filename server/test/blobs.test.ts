@@ -74,7 +74,7 @@ const storedFiles = () => readdirSync(blobDir);
 /** The key a declared file is (or will be) stored under. */
 const storageKeyOf = async (declared: Declared): Promise<string> =>
   (
-    await app.store.db
+    await app.data.db
       .selectFrom('blobs')
       .select('storage_key')
       .where('signed_id', '=', declared.signedId)

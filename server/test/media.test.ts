@@ -157,7 +157,7 @@ describe('addresses in the answers', () => {
   });
 
   it('gives every exercise of the catalogue a thumbnail, a still and a clip that exist', async () => {
-    const rows = await app.store.db
+    const rows = await app.data.db
       .selectFrom('exercise_catalogue')
       .select(['id', 'image_url', 'preview_url', 'video_url'])
       .execute();

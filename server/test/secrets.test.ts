@@ -44,7 +44,7 @@ it('keeps every secret out of the answers and the request log', async () => {
   try {
     await send(signUpRequest(EMAIL, FIRST_PASSWORD));
     const firstHash = (await app.store.findUserByEmail(EMAIL))!.passwordHash!;
-    const confirmationLink = new URL(app.store.outbox[0].link!);
+    const confirmationLink = new URL(app.data.outbox[0].link!);
     const confirmationToken = confirmationLink.searchParams.get('confirmation_token')!;
     await send({ url: confirmationLink.pathname + confirmationLink.search });
 
@@ -57,7 +57,7 @@ it('keeps every secret out of the answers and the request log', async () => {
     });
 
     await send({ method: 'POST', url: '/api/password_reset', payload: { user: { email: EMAIL } } });
-    const resetLink = new URL(app.store.outbox.at(-1)!.link!);
+    const resetLink = new URL(app.data.outbox.at(-1)!.link!);
     const resetToken = resetLink.pathname.split('/').at(-1)!;
     await send({ url: resetLink.pathname, headers: { accept: 'text/html' } }); // the web app's screen
     await send({

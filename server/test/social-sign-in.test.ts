@@ -234,7 +234,7 @@ describe('identities without an e-mail address', () => {
 
 describe('linking rules', () => {
   it('refuses to link an account already linked to another identity of that provider', async () => {
-    await app.store.db
+    await app.data.db
       .insertInto('user_providers')
       .values({ user_id: 1, provider: 'google', provider_id: 'someone-else' })
       .execute();

@@ -49,10 +49,7 @@ async function schemaOf(location: DatabaseLocation) {
 /** Every row of every table, as a dump would have them. */
 async function dump(): Promise<string> {
   const tables = await Promise.all(
-    TABLES.map(async (table) => [
-      table,
-      await app.store.db.selectFrom(table).selectAll().execute(),
-    ]),
+    TABLES.map(async (table) => [table, await app.data.db.selectFrom(table).selectAll().execute()]),
   );
   return JSON.stringify(Object.fromEntries(tables));
 }
@@ -61,7 +58,7 @@ it('keeps only the digest of a session id: a dump holds no usable session', asyn
   const cookie = await signIn(app);
   const id = cookie.split('=')[1];
 
-  const sessions = await app.store.db.selectFrom('sessions').selectAll().execute();
+  const sessions = await app.data.db.selectFrom('sessions').selectAll().execute();
   expect(sessions.map((session) => session.id_digest)).toEqual([
     createHash('sha256').update(id).digest('hex'),
   ]);
@@ -86,15 +83,15 @@ describe('a confirmation token', () => {
     const strict = await startServer({ requireEmailConfirmation: true });
     try {
       expect((await call(strict, signUpRequest('pending@example.test'))).statusCode).toBe(201);
-      const token = new URL(strict.store.outbox[0].link!).searchParams.get('confirmation_token')!;
-      const row = await strict.store.db
+      const token = new URL(strict.data.outbox[0].link!).searchParams.get('confirmation_token')!;
+      const row = await strict.data.db
         .selectFrom('users')
         .select('confirmation_digest')
         .where('email', '=', 'pending@example.test')
         .executeTakeFirstOrThrow();
       expect(row.confirmation_digest).toBe(digestOf(token));
       const tables = await Promise.all(
-        TABLES.map((table) => strict.store.db.selectFrom(table).selectAll().execute()),
+        TABLES.map((table) => strict.data.db.selectFrom(table).selectAll().execute()),
       );
       expect(JSON.stringify(tables)).not.toContain(token);
 
@@ -131,7 +128,7 @@ describe('a confirmation token', () => {
 
     const later = await buildServer({ database: location, seed: false });
     try {
-      const rows = await later.store.db
+      const rows = await later.data.db
         .selectFrom('users')
         .select(['email', 'confirmation_digest'])
         .orderBy('email')
@@ -160,7 +157,7 @@ it('lets one of two sign-ups with the same address in at the same moment', async
   const refused = answers.find((answer) => answer.statusCode === 422)!;
   expect(refused.json()).toMatchObject({ message: 'Email has already been taken' });
   expect(
-    await app.store.db
+    await app.data.db
       .selectFrom('users')
       .where('email', '=', 'race@example.test')
       .selectAll()
@@ -234,7 +231,7 @@ describe('constraints refuse bad data that gets past the code', () => {
           .execute(),
     ],
   ])('%s', async (_name, write) => {
-    await expect(write(app.store.db)).rejects.toThrow();
+    await expect(write(app.data.db)).rejects.toThrow();
   });
 });
 

@@ -231,7 +231,7 @@ describe('the sweep of uploads never attached', () => {
   const HOURS = 3600;
   const sweep = () => sweepUploads(app.store, blobDir, DAY_SECONDS * 1000, quietLog);
   const blobRow = (signedId: string) =>
-    app.store.db
+    app.data.db
       .selectFrom('blobs')
       .selectAll()
       .where('signed_id', '=', signedId)

@@ -268,7 +268,7 @@ describe('POST /api/week_plans', () => {
   it('keeps building from the areas of the course, each day five different exercises', async () => {
     const cookie = await signIn(app, SEED_ACCOUNTS.finished);
     const added = (await appendWeeks(cookie)).json<WeekPlan[]>();
-    const rows = await app.store.db
+    const rows = await app.data.db
       .selectFrom('exercises')
       .innerJoin('exercise_catalogue', 'exercise_catalogue.id', 'exercises.catalogue_id')
       .select([

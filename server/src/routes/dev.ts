@@ -8,13 +8,14 @@ import { expectNoBody, QueryOf, Strict } from '../http/schemas';
 import { mailRecord } from '../mail';
 import { normalizeEmail } from '../profile';
 import { DEV_CONTACTS } from '../seed';
+import { resetToSeed } from '../seeding';
 
 const settingsBody = Strict({ require_email_confirmation: Type.Optional(Type.Boolean()) });
 const mailQuery = QueryOf({ to: Type.Optional(Type.String()) });
 
 export default async function devRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store, settings } = app;
+  const { data, settings } = app;
   const started = { requireEmailConfirmation: settings.requireEmailConfirmation };
 
   /** Switches settings for a test run; the reset below restores the ones the server started with. */
@@ -29,13 +30,13 @@ export default async function devRoutes(server: FastifyInstance): Promise<void> 
   /** The outbox, oldest first; `?to=` keeps the mail of one address. */
   app.get('/dev/mail', { config: PUBLIC, schema: { querystring: mailQuery } }, async (request) => {
     const { to } = request.query;
-    const mails = to ? store.outbox.filter((mail) => mail.to === normalizeEmail(to)) : store.outbox;
+    const mails = to ? data.outbox.filter((mail) => mail.to === normalizeEmail(to)) : data.outbox;
     return mails.map(mailRecord);
   });
 
   app.delete('/dev/mail', { config: PUBLIC }, async (request) => {
     expectNoBody(request.body);
-    store.outbox = [];
+    data.outbox = [];
     return {};
   });
 
@@ -45,7 +46,7 @@ export default async function devRoutes(server: FastifyInstance): Promise<void> 
   /** Seeded users only, every session ended, no uploads, an empty outbox. */
   app.post('/dev/reset', { config: PUBLIC }, async (request) => {
     expectNoBody(request.body);
-    await store.reset();
+    await resetToSeed(data);
     settings.requireEmailConfirmation = started.requireEmailConfirmation;
     return {};
   });

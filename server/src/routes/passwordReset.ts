@@ -63,7 +63,7 @@ export default async function passwordResetRoutes(
       const path = screenPath('CreatePassword', token);
       const link = `${webBase(request)}/${path}`;
       const appLink = `${APP_SCHEME}${path}`;
-      deliverMail(store, {
+      deliverMail(app.data, {
         to: user.email,
         subject: 'Reset your password',
         text:

@@ -54,7 +54,7 @@ export default async function sessionRoutes(server: FastifyInstance): Promise<vo
     const { session: input } = request.body;
     const user = await store.findUserByEmail(normalizeEmail(input.email));
     // The hash is checked even for an unknown address, so the answer takes as long.
-    const hash = user?.passwordHash ?? store.dummyPasswordHash;
+    const hash = user?.passwordHash ?? app.data.dummyPasswordHash;
     const matches = await verifyPassword(input.password, hash);
     if (!user || user.passwordHash === null || !matches) {
       throw new HttpError(401, 'Invalid email or password');

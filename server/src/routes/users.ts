@@ -29,7 +29,8 @@ import {
   normalizeEmail,
 } from '../profile';
 import { userRecord } from '../records';
-import { newToken, violates, type AttachedFile, type AttachedPhoto } from '../store';
+import { newToken, violates } from '../db/data';
+import type { AttachedFile, AttachedPhoto } from '../store';
 import { removeBlobFiles } from './blobs';
 
 const signUpBody = Strict({
@@ -137,7 +138,7 @@ export default async function userRoutes(
     }
     if (confirmationToken !== null) {
       const link = confirmationLink(request, confirmationToken);
-      deliverMail(store, {
+      deliverMail(app.data, {
         to: user.email,
         subject: 'Confirm your email address',
         text: `Welcome! Confirm your email address by opening this link:\n\n${link}\n`,
