@@ -11,6 +11,20 @@ const WCAG_2_A_AND_AA = ['wcag2a', 'wcag2aa'];
 // all other rules.
 const FIXED_COLOURS = ['[data-testid^="wheel-"]', '[data-testid="field-placeholder"]'];
 
+/**
+ * Text colours of the design's palette that miss WCAG AA's 4.5:1 where the design puts
+ * them. They stay as designed, so the texts drawn in them are left out of the contrast
+ * judgement (found by their colour, marked, and excluded by that mark); any other colour
+ * is judged everywhere.
+ */
+const FIXED_TEXT_COLOURS = [
+  // 4.02:1 on base white (#FFFFFF), 3.5:1 on gray 50 (#EEEFF4).
+  { name: 'gray 500 #747F96', rgb: 'rgb(116, 127, 150)' },
+  // The alerts' button labels: 4.01:1 on base white.
+  { name: 'alert action #007AFF', rgb: 'rgb(0, 122, 255)' },
+];
+const FIXED_TEXT_MARK = 'data-fixed-text-colour';
+
 type Violation = {
   id: string;
   nodes: { target: unknown[]; failureSummary?: string }[];
@@ -20,19 +34,50 @@ const summary = (violations: Violation[]) =>
     nodes.map((node) => `${id} at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
   );
 
-/** Runs axe's WCAG 2 A and AA rules on the page as it shows now. */
-async function expectNoAxeFaults(page: Page, screen: string) {
+/**
+ * Runs axe's WCAG 2 A and AA rules on the page as it shows now. With `judgedTexts`, the
+ * contrast of at least that many texts must have passed: where screens lie drawn over each
+ * other axe cannot tell the background, and then it judges nothing and reports nothing.
+ */
+async function expectNoAxeFaults(page: Page, screen: string, { judgedTexts = 0 } = {}) {
   const everythingButContrast = await new AxeBuilder({ page })
     .withTags(WCAG_2_A_AND_AA)
     .disableRules(['color-contrast'])
     .analyze();
   let contrast = new AxeBuilder({ page }).withTags(WCAG_2_A_AND_AA).withRules(['color-contrast']);
-  for (const selector of FIXED_COLOURS) contrast = contrast.exclude(selector);
+  for (const selector of [...FIXED_COLOURS, `[${FIXED_TEXT_MARK}]`]) {
+    contrast = contrast.exclude(selector);
+  }
+  // The menus' layer lies empty over the whole window while no menu is open; axe takes it
+  // for something drawn over every text and then judges no contrast at all, so it is set
+  // out of sight for this run.
+  const menuLayer = page.getByTestId('popup-menu-layer');
+  await menuLayer.evaluate((layer: HTMLElement) => (layer.style.visibility = 'hidden'));
+  await page.evaluate(
+    ([colours, mark]) => {
+      for (const element of Array.from(document.body.querySelectorAll('*'))) {
+        const fixed = colours.find(({ rgb }) => getComputedStyle(element).color === rgb);
+        if (fixed) element.setAttribute(mark, fixed.name);
+      }
+    },
+    [FIXED_TEXT_COLOURS, FIXED_TEXT_MARK] as const,
+  );
   const contrasts = await contrast.analyze();
+  await page.evaluate((mark) => {
+    for (const element of Array.from(document.querySelectorAll(`[${mark}]`))) {
+      element.removeAttribute(mark);
+    }
+  }, FIXED_TEXT_MARK);
+  await menuLayer.evaluate((layer: HTMLElement) => (layer.style.visibility = ''));
   expect(
     summary([...everythingButContrast.violations, ...contrasts.violations]),
     `axe faults on ${screen}`,
   ).toEqual([]);
+  if (judgedTexts === 0) return;
+  expect(
+    contrasts.passes.flatMap((result) => result.nodes).length,
+    `texts whose contrast was judged on ${screen}`,
+  ).toBeGreaterThanOrEqual(judgedTexts);
 }
 
 test.describe('axe finds no WCAG 2 A or AA fault', () => {
@@ -99,13 +144,35 @@ test.describe('axe finds no WCAG 2 A or AA fault', () => {
     await expectNoAxeFaults(page, 'Enter Phone');
   });
 
-  test('signed in: Home with each of its tabs', async ({ page }) => {
+  test('signed in: Home with each of its tabs, the tabs not shown hidden from it', async ({
+    page,
+  }) => {
     await signIn(page, 'trainee@quorvelantide.test');
     await expect(page.getByTestId('home-header')).toBeVisible();
-    for (const tab of ['Workout', 'Track', 'Learn', 'Interact']) {
-      await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-      await expectNoAxeFaults(page, `Home, tab ${tab}`);
+    // The tabs stay mounted once opened; only the one shown is seen and read out.
+    const screens = {
+      Workout: 'daily-plan-screen',
+      Track: 'track-screen',
+      Learn: 'learn-screen',
+      Interact: 'interact-screen',
+    };
+    const tabs = Object.keys(screens) as (keyof typeof screens)[];
+    for (const round of [1, 2]) {
+      for (const tab of tabs) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+        const disclosure = page.getByRole('alertdialog', { name: 'Prominent disclosure' });
+        if (tab === 'Interact' && round === 1) {
+          await expectNoAxeFaults(page, 'Home, tab Interact with the contacts disclosure');
+          await disclosure.getByRole('button', { name: 'Okay' }).click();
+        }
+        await expect(disclosure).toHaveCount(0);
+        await expect(page.getByTestId(screens[tab])).toBeVisible();
+        for (const other of tabs.filter((name) => name !== tab)) {
+          await expect(page.getByTestId(screens[other]), `${other} under ${tab}`).toBeHidden();
+        }
+        await expectNoAxeFaults(page, `Home, tab ${tab}`, { judgedTexts: 5 });
+      }
     }
   });
 

@@ -41,6 +41,9 @@ test('an article from the Learn tab takes a comment, a like and a reply; the For
     page.getByText('Five habits for a relaxed face').filter({ visible: true }).first(),
   ).toBeVisible();
   await expect(sendButton(page)).toBeVisible();
+  // Dates read as a person reads them, never the machine form.
+  await expect(page.getByText('20 Dec 2026', { exact: true })).toBeVisible();
+  await expect(page.getByText(/\d{2}:\d{2}:\d{2} UTC/)).toHaveCount(0);
   await expectPicturesLoaded(page.getByTestId('article-picture'), 'articles', 1);
   await page.screenshot({ path: 'e2e/artifacts/article.png' });
 
@@ -55,6 +58,7 @@ test('an article from the Learn tab takes a comment, a like and a reply; the For
   const mine = commentBlock(page, text);
   await expect(mine).toContainText('Maya');
   await expectUploadsLoaded(mine, 1);
+  await expect(mine).toContainText(/\d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}/);
   const commentId = Number((await mine.getAttribute('data-testid'))!.replace('comment-', ''));
 
   // A like on it: the backend takes it, then the heart and count follow.

@@ -89,7 +89,7 @@ test('a selfie from "Add Photo" is taken, uploaded, saved as the first frontal p
   const user = await (await page.request.get('/api/users')).json();
   expect(user.before_frontal_face).toEqual({
     url: expect.any(String),
-    created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/),
+    created_at: expect.stringMatching(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/),
   });
   const file = await page.request.get(user.before_frontal_face.url);
   expect(file.status()).toBe(200);

@@ -43,6 +43,7 @@ import oauthRoutes from './routes/oauth';
 import passwordResetRoutes from './routes/passwordReset';
 import sessionRoutes from './routes/session';
 import settingsRoutes from './routes/settings';
+import standInRoutes from './routes/standIns';
 import staticRoutes, { wantsAppShell } from './routes/static';
 import trainingTimeRoutes from './routes/trainingTimes';
 import userRoutes from './routes/users';
@@ -53,8 +54,13 @@ import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploads';
 export interface ServerOptions {
   /** The exported web app to serve at /; ignored when the directory does not exist. */
   distDir?: string;
-  /** Development tools under /dev (mail outbox, reset). Off by default. */
+  /** The test tools under /dev (settings, reset); also turns the stand-ins on. Off by default. */
   dev?: boolean;
+  /**
+   * The stand-ins under /dev for what one machine lacks: identity provider, contact book,
+   * mail outbox. As `dev` when left out.
+   */
+  standIns?: boolean;
   /** Sign-in waits for the mailed confirmation link. Off by default. */
   requireEmailConfirmation?: boolean;
   /** Fastify's request log. Off by default. */
@@ -310,8 +316,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(confirmationRoutes);
   await app.register(mediaRoutes, { root: options.mediaDir ?? DEFAULT_MEDIA_DIR });
-  if (settings.dev) {
-    await app.register(devRoutes);
+  if (settings.dev) await app.register(devRoutes);
+  if (options.standIns ?? settings.dev) {
+    await app.register(standInRoutes);
     await app.register(devIdentityRoutes);
   }
   if (distDir !== null) await app.register(staticRoutes, { root: distDir });

@@ -143,9 +143,23 @@ function requirePublicUrl(host: string, databaseUrl?: string, publicUrl?: string
 }
 
 /**
+ * The stand-ins (identity provider, contact book, mail outbox) are on by themselves only
+ * on one machine with its own database, as `npm start` runs: the identity stand-in signs
+ * anyone in and the outbox shows reset links, so neither may face a network. A
+ * non-loopback HOST, DATABASE_URL, TRUST_PROXY=1 or a PUBLIC_URL that was set turns them
+ * off; SERVER_DEV=1 turns them on whatever the rest.
+ */
+const standInsOn = (env: Env, dev: boolean, url: string | undefined): boolean =>
+  dev ||
+  (isLoopbackHost(text(env.HOST) ?? '127.0.0.1') &&
+    url === undefined &&
+    named('TRUST_PROXY', () => flag(env.TRUST_PROXY)) !== true &&
+    text(env.PUBLIC_URL) === undefined);
+
+/**
  * HOST (127.0.0.1), PORT (8080), DIST_DIR (<repo>/dist), DATA_DIR (<repo>/data),
  * DATABASE_URL (a PostgreSQL server instead of DATA_DIR), SEED (1/0), SERVER_DEV (1/0,
- * off unless set), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD, TRUST_PROXY (1/0),
+ * off unless set; the test tools), REQUIRE_EMAIL_CONFIRMATION (1/0), SEED_PASSWORD, TRUST_PROXY (1/0),
  * PUBLIC_URL, SERVER_LOG (1/0), PASSWORD_RESET_MAX_AGE_SECONDS (3600),
  * IDENTITY_SIGNING_KEY (random per start), BLOB_SIGNING_KEY (random per start),
  * UPLOAD_QUOTA_MIB (200), UPLOAD_UNATTACHED_LIMIT (20), the RATE_LIMIT_* settings
@@ -172,6 +186,7 @@ export function settingsFromEnv(env: Env = process.env): ListenSettings {
       ...(dataDir !== IN_MEMORY && { blobDir: path.join(dataDir, 'blobs') }),
       seed: named('SEED', () => flag(env.SEED)),
       dev,
+      standIns: standInsOn(env, dev, url),
       requireEmailConfirmation:
         named('REQUIRE_EMAIL_CONFIRMATION', () => flag(env.REQUIRE_EMAIL_CONFIRMATION)) ?? false,
       // Taken as it is: surrounding spaces may be part of a password.

@@ -1,6 +1,6 @@
 /**
  * Outgoing mail. Nothing is sent anywhere: every message lands in the process's
- * outbox, which development tools read through GET /dev/mail.
+ * outbox, which the stand-ins show at GET /dev/mail (JSON) and /dev/outbox (a page).
  */
 import type { Mail } from './model';
 import type { Data } from './db/data';

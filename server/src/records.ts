@@ -15,10 +15,13 @@ import {
   type WeekPlanRow,
 } from './model';
 import type { FriendRow } from './friends';
-import { formatTimestamp } from './time';
+import { displayDate, formatTimestamp } from './time';
 
-const photoRecord = (photo: Photo | null, media: MediaAddress) =>
-  photo === null ? null : { url: media(photo.url), created_at: formatTimestamp(photo.createdAt) };
+/** The photo's date is for a person to read, in the reader's time zone. */
+const photoRecord = (photo: Photo | null, media: MediaAddress, timeZone: string | null) =>
+  photo === null
+    ? null
+    : { url: media(photo.url), created_at: displayDate(photo.createdAt, timeZone) };
 
 export const fullName = (user: Pick<UserRow, 'firstName' | 'lastName'>): string =>
   [user.firstName, user.lastName]
@@ -50,17 +53,23 @@ export function userRecord(user: UserRow, media: MediaAddress) {
       device_type: device.deviceType,
       token: device.token,
     })),
-    ...photoSlotsRecord(user.photos, media),
+    ...photoSlotsRecord(user.photos, media, user.timeZone),
   };
 }
 
 /**
  * The four progress-photo slots, each a photo or null. The records hold paths on this
  * server (uploaded files under /api/blobs/files, the seed's samples under /media), answered
- * as absolute addresses.
+ * as absolute addresses. Dates read in `timeZone`, the reader's.
  */
-export const photoSlotsRecord = (photos: UserRow['photos'], media: MediaAddress) =>
-  Object.fromEntries(PHOTO_SLOTS.map((slot) => [slot, photoRecord(photos[slot], media)])) as {
+export const photoSlotsRecord = (
+  photos: UserRow['photos'],
+  media: MediaAddress,
+  timeZone: string | null,
+) =>
+  Object.fromEntries(
+    PHOTO_SLOTS.map((slot) => [slot, photoRecord(photos[slot], media, timeZone)]),
+  ) as {
     [slot in (typeof PHOTO_SLOTS)[number]]: ReturnType<typeof photoRecord>;
   };
 

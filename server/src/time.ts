@@ -48,3 +48,39 @@ export function addDays(date: string, days: number): string {
   const [year, month, day] = date.split('-').map(Number);
   return formatDate(new Date(Date.UTC(year, month - 1, day + days)));
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The moment's calendar day and clock in the zone; UTC when none is known or it is unknown. */
+function partsIn(moment: Date, timeZone: string | null) {
+  const options: Intl.DateTimeFormatOptions = {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  };
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat('en-US', { ...options, timeZone: timeZone ?? 'UTC' });
+  } catch {
+    format = new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' });
+  }
+  const parts = format.formatToParts(moment);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return {
+    date: `${Number(part('day'))} ${MONTHS[Number(part('month')) - 1]} ${part('year')}`,
+    time: `${part('hour')}:${part('minute')}`,
+  };
+}
+
+/** "27 Jan 2025": the day a person reads (articles, photos), in their time zone. */
+export const displayDate = (moment: Date, timeZone: string | null): string =>
+  partsIn(moment, timeZone).date;
+
+/** "27 Jan 2025, 09:00": the day and time a person reads (comments, replies), in their zone. */
+export function displayDateTime(moment: Date, timeZone: string | null): string {
+  const { date, time } = partsIn(moment, timeZone);
+  return `${date}, ${time}`;
+}

@@ -12,6 +12,7 @@ import {
   signUpRequest,
   startServer,
 } from './support';
+import { deliverMail } from '../src/mail';
 import { seedUsers } from '../src/seed';
 
 /** Routes open without a session; any other route must answer 401 without one. */
@@ -30,6 +31,7 @@ const PUBLIC_ROUTES = [
   // The catalogues' pictures and clips, the same for everyone.
   'GET /media/*',
   'GET /dev/mail',
+  'GET /dev/outbox',
   'DELETE /dev/mail',
   'POST /dev/reset',
   'POST /dev/settings',
@@ -105,19 +107,78 @@ describe('session requirement', () => {
 });
 
 describe('development endpoints', () => {
-  it.each([
+  // The stand-ins make the product work on one machine; the test tools only serve tests.
+  const STAND_INS = [
     ['GET', '/dev/mail'],
-    ['DELETE', '/dev/mail'],
-    ['POST', '/dev/reset'],
-    ['POST', '/dev/settings'],
+    ['GET', '/dev/outbox'],
     ['GET', '/dev/identity?provider=google'],
     ['POST', '/dev/identity/token'],
     ['GET', '/dev/contacts'],
-  ])('%s %s is absent without dev', async (method, url) => {
-    const app = await startServer();
+  ];
+  const TEST_TOOLS = [
+    ['DELETE', '/dev/mail'],
+    ['POST', '/dev/reset'],
+    ['POST', '/dev/settings'],
+  ];
+  const answered = async (app: FastifyInstance, [method, url]: string[]) =>
+    `${method} ${url}: ${(await call(app, { method, url })).statusCode === 404 ? 'absent' : 'there'}`;
+
+  it.each([
+    ['neither', {}, false, false],
+    ['the stand-ins alone', { standIns: true }, true, false],
+    ['dev, which brings the stand-ins', { dev: true }, true, true],
+  ])('with %s', async (_name, options, standIns, tools) => {
+    const app = await startServer(options);
     try {
-      expectErrorAnswer(await call(app, { method, url }), 404);
-      expect(app.routeCatalog.some((route) => route.url.startsWith('/dev'))).toBe(false);
+      for (const [routes, on] of [
+        [STAND_INS, standIns],
+        [TEST_TOOLS, tools],
+      ] as const) {
+        for (const route of routes) {
+          expect(await answered(app, route)).toBe(
+            `${route[0]} ${route[1]}: ${on ? 'there' : 'absent'}`,
+          );
+        }
+      }
+      if (!standIns) {
+        expect(app.routeCatalog.some((route) => route.url.startsWith('/dev'))).toBe(false);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the outbox to a person: newest first, each link followable, nothing unescaped', async () => {
+    const app = await startServer({ standIns: true });
+    try {
+      const empty = await call(app, { url: '/dev/outbox' });
+      expect(empty.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(empty.headers['content-security-policy']).toContain("script-src 'none'");
+      expect(empty.body).toContain('No mail yet');
+
+      deliverMail(app.data, {
+        to: 'old@example.test',
+        subject: 'Reset your password',
+        text: 'Follow the link to choose a new password.',
+        link: 'http://127.0.0.1:8080/CreatePassword/abc?x=1&y=2',
+        appLink: 'quorvelantide://CreatePassword/abc',
+      });
+      deliverMail(app.data, {
+        to: 'new@example.test',
+        subject: '<script>alert(1)</script>',
+        text: 'Hi "you" & <b>me</b>',
+        link: 'javascript:alert(1)',
+      });
+      const page = (await call(app, { url: '/dev/outbox' })).body;
+      expect(page.indexOf('new@example.test')).toBeLessThan(page.indexOf('old@example.test'));
+      expect(page).toContain(
+        '<a href="http://127.0.0.1:8080/CreatePassword/abc?x=1&amp;y=2">http://127.0.0.1:8080/CreatePassword/abc?x=1&amp;y=2</a>',
+      );
+      expect(page).toContain('quorvelantide://CreatePassword/abc');
+      expect(page).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+      expect(page).toContain('Hi &quot;you&quot; &amp; &lt;b&gt;me&lt;/b&gt;');
+      expect(page).not.toContain('<script>');
+      expect(page).not.toContain('href="javascript:');
     } finally {
       await app.close();
     }

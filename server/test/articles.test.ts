@@ -9,7 +9,7 @@ import {
   expectErrorAnswer,
   signIn,
   startServer,
-  TIMESTAMP,
+  DISPLAY_DATE,
   type Answer,
 } from './support';
 
@@ -65,7 +65,10 @@ describe('GET /api/posts', () => {
     const dates = await Promise.all(
       posts.map(async (post) => (await get(`/api/articles/${post.id}`)).json<Article>().created_at),
     );
-    expect([...dates].sort().reverse()).toEqual(dates);
+    // Readable dates ("20 Dec 2026"), compared as the moments they name.
+    const moments = dates.map((date) => Date.parse(`${date} 00:00 UTC`));
+    expect(moments.every(Number.isFinite)).toBe(true);
+    expect([...moments].sort((a, b) => b - a)).toEqual(moments);
   });
 
   it('gives the first posts of the whole list under a limit', async () => {
@@ -107,7 +110,7 @@ describe('GET /api/articles/:id', () => {
       ].sort(),
     );
     expect(article).toMatchObject({ id: HOSTILE_POST, content_type: 'html', pdf_url: '' });
-    expect(article.created_at).toMatch(TIMESTAMP);
+    expect(article.created_at).toMatch(DISPLAY_DATE);
     // Stored as is: the app is what makes it safe.
     for (const piece of [
       '<script>',

@@ -10,7 +10,7 @@ import {
   signUpRequest,
   startServer,
   testClock,
-  TIMESTAMP,
+  DISPLAY_DATE_TIME,
 } from './support';
 
 interface Author {
@@ -102,10 +102,11 @@ describe('GET /api/comments', () => {
           'user',
         ].sort(),
       );
-      expect(entry.created_at).toMatch(TIMESTAMP);
+      expect(entry.created_at).toMatch(DISPLAY_DATE_TIME);
       expect(entry.replies).toHaveLength(entry.replies_count);
       for (const answer of entry.replies) {
         expect(Object.keys(answer).sort()).toEqual(['created_at', 'id', 'text', 'user']);
+        expect(answer.created_at).toMatch(DISPLAY_DATE_TIME);
       }
     }
     expect(byText(thread, 'Does raising').replies.map((entry) => entry.user.full_name)).toEqual([
@@ -146,7 +147,7 @@ describe('POST /api/comments', () => {
     expect(created).toEqual({
       id: expect.any(Number),
       text: '  Lovely tips  ',
-      created_at: expect.stringMatching(TIMESTAMP),
+      created_at: expect.stringMatching(DISPLAY_DATE_TIME),
       user: { full_name: 'Alex Morgan', avatar_url: null },
       likes_count: 0,
       is_liked: false,
@@ -155,7 +156,9 @@ describe('POST /api/comments', () => {
     });
     const seen = await threadOf(THREAD_ARTICLE, trainee);
     expect(seen).toHaveLength(4);
-    expect(seen[0]).toEqual(created);
+    // Written at 10:01 in London (UTC in January), read at 11:01 in Paris.
+    expect(created.created_at).toBe('15 Jan 2030, 10:01');
+    expect(seen[0]).toEqual({ ...created, created_at: '15 Jan 2030, 11:01' });
   });
 
   it.each<[string, unknown, unknown, number]>([
@@ -191,14 +194,19 @@ describe('POST /api/replies', () => {
     expect(created).toEqual({
       id: expect.any(Number),
       text: 'Maya Laurent, thank you!',
-      created_at: expect.stringMatching(TIMESTAMP),
+      created_at: expect.stringMatching(DISPLAY_DATE_TIME),
       user: { full_name: 'Maya Laurent', avatar_url: null },
     });
 
     const after = await threadOf(THREAD_ARTICLE, demo);
     const answered = byText(after, 'I tried');
     expect(answered.replies_count).toBe(parent.replies_count + 1);
-    expect(answered.replies).toEqual([created, ...parent.replies]);
+    // Written in Paris, read in London an hour behind.
+    expect(created.created_at).toBe('15 Jan 2030, 11:02');
+    expect(answered.replies).toEqual([
+      { ...created, created_at: '15 Jan 2030, 10:02' },
+      ...parent.replies,
+    ]);
     for (const other of after.filter((entry) => entry.id !== parent.id)) {
       expect(other).toEqual(before.find((entry) => entry.id === other.id));
     }

@@ -23,6 +23,7 @@ describe('settingsFromEnv', () => {
         uploadLimits: {},
         rateLimits: {},
         dev: false,
+        standIns: true,
         requireEmailConfirmation: false,
         seedPassword: undefined,
         trustProxy: false,
@@ -50,6 +51,28 @@ describe('settingsFromEnv', () => {
     [{ SERVER_DEV: '', NODE_ENV: 'test' }, false],
   ])('turns the development tools on or off for %j', (env, dev) => {
     expect(settingsFromEnv(env).server.dev).toBe(dev);
+  });
+
+  it.each([
+    // One machine with its own database, as `npm start` runs: the stand-ins are on.
+    [{}, true],
+    [{ HOST: 'localhost' }, true],
+    [{ HOST: '127.0.0.2', DATA_DIR: 'memory://' }, true],
+    [{ HOST: '::1' }, true],
+    [{ TRUST_PROXY: '0', PUBLIC_URL: ' ' }, true],
+    // Anything that faces a network or another machine turns them off...
+    [{ HOST: '0.0.0.0' }, false],
+    [{ HOST: '::' }, false],
+    [{ HOST: '192.168.1.20' }, false],
+    [{ HOST: '127.0.0.1.example.test' }, false],
+    [{ DATABASE_URL: 'postgres://app@127.0.0.1:5432/app' }, false],
+    [{ TRUST_PROXY: '1' }, false],
+    [{ PUBLIC_URL: 'http://127.0.0.1:8080' }, false],
+    // ...unless SERVER_DEV asks for them.
+    [{ HOST: '0.0.0.0', TRUST_PROXY: '1', SERVER_DEV: '1' }, true],
+    [{ PUBLIC_URL: 'https://app.example.test', SERVER_DEV: '0' }, false],
+  ])('turns the stand-ins on or off for %j', (env, standIns) => {
+    expect(settingsFromEnv(env).server.standIns).toBe(standIns);
   });
 
   it('reads every other setting', () => {
@@ -96,6 +119,7 @@ describe('settingsFromEnv', () => {
           numbersWindowSeconds: 86400,
         },
         dev: false,
+        standIns: false,
         requireEmailConfirmation: true,
         seedPassword: ' spaced pass ',
         trustProxy: true,
@@ -273,8 +297,9 @@ describe('main', () => {
       }),
     });
     expect(demo.status).toBe(200);
-    // Without SERVER_DEV the development tools are not there.
-    expect((await fetch(`${second.origin}/dev/mail`)).status).toBe(404);
+    // Without SERVER_DEV the test tools are not there; the stand-ins are.
+    expect((await fetch(`${second.origin}/dev/reset`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${second.origin}/dev/outbox`)).status).toBe(200);
     expect(await second.stop()).toBe(0);
   });
 

@@ -10,7 +10,7 @@ import {
   FRESH,
   signIn,
   startServer,
-  TIMESTAMP,
+  DISPLAY_DATE,
   type ErrorBody,
 } from './support';
 
@@ -85,7 +85,7 @@ describe('photo slots', () => {
       const user = answer.json<UserAnswer>();
       const photo = user[slot] as Slot;
       expect(photo).toEqual({ url: expect.any(String), created_at: expect.any(String) });
-      expect(photo.created_at).toMatch(TIMESTAMP);
+      expect(photo.created_at).toMatch(DISPLAY_DATE);
       // The other slots are untouched.
       const others = [
         'before_frontal_face',

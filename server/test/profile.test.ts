@@ -9,6 +9,7 @@ import {
   FRESH,
   signIn,
   startServer,
+  DISPLAY_DATE,
   TIMESTAMP,
   type ErrorBody,
 } from './support';
@@ -210,7 +211,7 @@ describe('uploaded files on the profile', () => {
     expect(user.avatar_url).toBe(avatar.url);
     expect(user.before_frontal_face).toEqual({
       url: photo.url,
-      created_at: expect.stringMatching(TIMESTAMP),
+      created_at: expect.stringMatching(DISPLAY_DATE),
     });
     expect(user.after_frontal_face).toBeNull();
 

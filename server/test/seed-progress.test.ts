@@ -55,9 +55,8 @@ test('its four photo slots are absolute addresses of served pictures, to the use
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/jpeg');
   }
-  expect((user.before_frontal_face as { created_at: string }).created_at).toBe(
-    '2030-01-09 10:00:00 UTC',
-  );
+  // Taken at 10:00 UTC on 9 January 2030, read as a person reads a date.
+  expect((user.before_frontal_face as { created_at: string }).created_at).toBe('9 Jan 2030');
 
   // Maya sees the same slots through the friend route (Sam shares his selfies).
   const maya = await signIn(app, SEED_ACCOUNTS.trainee);

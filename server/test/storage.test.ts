@@ -2,8 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 
-import { Kysely, PostgresDialect, sql } from 'kysely';
-import { Migrator } from 'kysely/migration';
+import { Kysely, PostgresDialect, sql, Migrator } from 'kysely';
 import pg from 'pg';
 
 import { buildServer } from '../src/app';

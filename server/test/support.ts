@@ -26,6 +26,10 @@ export const DEMO = SEED_ACCOUNTS.demo;
 export const FRESH = SEED_ACCOUNTS.fresh;
 
 export const TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/;
+/** The dates a person reads: "27 Jan 2025" (articles, photos), with the time for comments. */
+export const DISPLAY_DATE = /^\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}$/;
+export const DISPLAY_DATE_TIME =
+  /^\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}, \d{2}:\d{2}$/;
 
 /** An identity signing key for tests (the setting's minimum is 32 bytes). */
 export const IDENTITY_KEY = 'test-identity-signing-key-0123456789';

@@ -3,8 +3,10 @@ import { Dimensions } from 'react-native';
 import { isIos } from '../UIKit/theme/platform';
 
 /**
- * The window size when the application starts. Read once and never updated: rotation or a
- * resized window is not followed, so everything derived from it stays fixed for the run.
+ * The window size when the application starts. The navigation root, Home's header and bars
+ * and the tab pages follow the window's current size instead (React Native's
+ * `useWindowDimensions`), so a resized browser window or a turned phone is drawn anew;
+ * sizes derived from these values elsewhere keep the size at start.
  */
 export const { width, height } = Dimensions.get('window');
 
@@ -25,8 +27,10 @@ export const NAVIGATION_HEADER_HEIGHT = 42;
 export const ITEM_IMAGE_WIDTH = 88;
 export const ITEM_IMAGE_HEIGHT = 80;
 
-/** Home's bottom tab bar; deliberately not rounded. */
-export const BOTTOM_BAR_HEIGHT = height * 0.068;
+/** Home's bottom tab bar in a window `windowHeight` high; deliberately not rounded. */
+export const bottomBarHeight = (windowHeight: number): number => windowHeight * 0.068;
+/** Home's bottom tab bar in the window at start. */
+export const BOTTOM_BAR_HEIGHT = bottomBarHeight(height);
 export const HOME_HEADER_HEIGHT = isIos ? 60 : 70;
 
 /** Durations of timed animations, in milliseconds. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { height, width } from '../constants';
 import { useRootContext } from '../RootWrapper/RootContext';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getSession } from '../store/slices/session';
@@ -11,8 +11,6 @@ import { linking } from './linking';
 import { UnauthorizedStack } from './UnauthorizedStack';
 
 const Box = styled.View`
-  width: ${width}px;
-  height: ${height}px;
   background-color: ${colors.base.white};
 `;
 
@@ -26,13 +24,15 @@ export function AppNavigation() {
   const { setLoading } = useRootContext();
   const isLoading = useAppSelector((state) => state.session.isLoading);
   const isAuthorized = useAppSelector((state) => state.session.isAuthorized);
+  // The window's size now: a resized browser window or a turned phone is followed.
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     dispatch(getSession({ setLoading }));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the check runs once, at mount
 
   return (
-    <Box testID="app-navigation">
+    <Box testID="app-navigation" style={{ width, height }}>
       {isLoading ? null : isAuthorized ? (
         <AuthorizedStack linking={linking} />
       ) : (

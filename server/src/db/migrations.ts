@@ -3,8 +3,7 @@
  * the server starts; a migration already applied is never edited: a change is a new
  * entry at the end.
  */
-import { sql, type Kysely } from 'kysely';
-import type { Migration } from 'kysely/migration';
+import { sql, type Kysely, type Migration } from 'kysely';
 
 import { BONUS_CATALOGUE } from './bonusCatalogue';
 import { EXERCISE_CATALOGUE } from './exerciseCatalogue';

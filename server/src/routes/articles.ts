@@ -29,7 +29,7 @@ import { mediaOf, mediaUrl } from '../http/links';
 import { signedInUser } from '../http/session';
 import { expectNoBody, NullableString, QueryOf, Strict } from '../http/schemas';
 import { avatarOf, type MediaAddress } from '../records';
-import { formatTimestamp } from '../time';
+import { displayDate, displayDateTime } from '../time';
 
 /** The largest page of posts one request takes. */
 export const MAX_POSTS_LIMIT = 100;
@@ -107,10 +107,11 @@ const postRecord = (request: FastifyRequest, post: PostRow) => ({
   preview_url: mediaUrl(request, post.previewUrl),
 });
 
+// Dates are for a person to read, in the reader's time zone (UTC when none is known).
 const articleRecord = (request: FastifyRequest, article: ArticleRow) => ({
   id: article.id,
   title: article.title,
-  created_at: formatTimestamp(article.createdAt),
+  created_at: displayDate(article.createdAt, signedInUser(request).timeZone),
   description: article.description,
   content_type: article.contentType,
   pdf_url: mediaUrl(request, article.pdfUrl),
@@ -118,19 +119,19 @@ const articleRecord = (request: FastifyRequest, article: ArticleRow) => ({
   preview_url: mediaUrl(request, article.previewUrl),
 });
 
-const replyRecord = (reply: ReplyRow, media: MediaAddress) => ({
+const replyRecord = (reply: ReplyRow, media: MediaAddress, timeZone: string | null) => ({
   id: reply.id,
   text: reply.text,
-  created_at: formatTimestamp(reply.createdAt),
+  created_at: displayDateTime(reply.createdAt, timeZone),
   user: { full_name: reply.user.fullName, avatar_url: avatarOf(reply.user.avatarUrl, media) },
 });
 
-const commentRecord = (comment: CommentRow, media: MediaAddress) => ({
-  ...replyRecord(comment, media),
+const commentRecord = (comment: CommentRow, media: MediaAddress, timeZone: string | null) => ({
+  ...replyRecord(comment, media, timeZone),
   likes_count: comment.likesCount,
   is_liked: comment.isLiked,
   replies_count: comment.repliesCount,
-  replies: comment.replies.map((reply) => replyRecord(reply, media)),
+  replies: comment.replies.map((reply) => replyRecord(reply, media, timeZone)),
 });
 
 const likeRecord = (like: LikeState) => ({
@@ -199,7 +200,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       }
       const media = mediaOf(request);
       return (await threadOf(db, articleId, user.id)).map((comment) =>
-        commentRecord(comment, media),
+        commentRecord(comment, media, user.timeZone),
       );
     },
   );
@@ -213,7 +214,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       checkText('text', text);
       const comment = await addComment(db, user.id, articleId, text, store.now());
       if (comment === undefined) throw notFound(NO_ARTICLE);
-      return reply.code(201).send(commentRecord(comment, mediaOf(request)));
+      return reply.code(201).send(commentRecord(comment, mediaOf(request), user.timeZone));
     },
   );
 
@@ -226,7 +227,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       checkText('text', text);
       const created = await addReply(db, user.id, commentId, text, store.now());
       if (created === undefined) throw notFound(NO_COMMENT);
-      return reply.code(201).send(replyRecord(created, mediaOf(request)));
+      return reply.code(201).send(replyRecord(created, mediaOf(request), user.timeZone));
     },
   );
 

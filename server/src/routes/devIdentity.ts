@@ -1,6 +1,6 @@
 /**
  * A development identity provider standing in for Google, Apple and Facebook;
- * registered only when the server runs with `dev` on.
+ * registered only when the server runs with its stand-ins on (see config.ts).
  *
  * The web app opens GET /dev/identity?provider=<p>&return=<path> in a pop-up. There
  * the person picks an identity or types an e-mail address; the page asks

@@ -169,7 +169,7 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
     { schema: { querystring: friendQuery, response: { 200: ProgressPhotosAnswer } } },
     async (request) => {
       const friend = await visibleFriend(request, request.query.friend_id, 'selfies_enabled');
-      return photoSlotsRecord(friend.photos, mediaOf(request));
+      return photoSlotsRecord(friend.photos, mediaOf(request), signedInUser(request).timeZone);
     },
   );
 

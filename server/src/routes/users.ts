@@ -192,7 +192,7 @@ export default async function userRoutes(
         // An object or null is a sent-back copy of what the record holds: kept as it is.
         if (typeof slotInput !== 'string') continue;
         const blob = await store.findBlob(slotInput, user.id);
-        if (blob) photos[slot] = { url: blob.url, createdAt: new Date(), blobId: blob.id };
+        if (blob) photos[slot] = { url: blob.url, createdAt: store.now(), blobId: blob.id };
         else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
       }
       errors.throwIfAny();

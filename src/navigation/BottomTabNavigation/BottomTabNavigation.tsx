@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { width } from '../../constants/layout';
 import { colors } from '../../UIKit/theme';
 import { TAB_BAR_SIDE_PADDING, TAB_BAR_VERTICAL_PADDING, tabBarHeight } from './layout';
 import { TabBarItem } from './TabBarItem';
@@ -10,7 +10,6 @@ const Bar = styled.View`
   position: absolute;
   left: 0;
   bottom: 0;
-  width: ${width}px;
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -26,11 +25,13 @@ const Bar = styled.View`
  */
 export function BottomTabNavigation({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const bottomInset = typeof insets?.bottom === 'number' ? insets.bottom : 0;
+  // As wide as the window is now, and as high as it makes the bar.
+  const window = useWindowDimensions();
   return (
     <Bar
       testID="bottom-tab-bar"
       accessibilityRole="tablist"
-      style={{ height: tabBarHeight(bottomInset) }}
+      style={{ width: window.width, height: tabBarHeight(bottomInset, window.height) }}
     >
       {state.routes.map((route, index) => (
         <TabBarItem

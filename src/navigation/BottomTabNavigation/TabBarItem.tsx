@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -83,6 +83,7 @@ export function TabBarItem({ index, route, state, descriptors, navigation }: Tab
   const options = descriptors[route.key]?.options;
   const label = tabLabelOf(options, route.name);
   const icon = iconSizeOf(options);
+  const { width: windowWidth } = useWindowDimensions();
 
   const fade = useSharedValue(isActive ? 1 : 0);
   // Timed from each change of the selection only: the navigator redraws the bar again while
@@ -102,7 +103,7 @@ export function TabBarItem({ index, route, state, descriptors, navigation }: Tab
 
   return (
     <Touchable
-      width={`${tabWidth}px`}
+      width={`${tabWidth(windowWidth)}px`}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}

@@ -1,4 +1,4 @@
-import { BOTTOM_BAR_HEIGHT, width } from '../../constants/layout';
+import { bottomBarHeight, height, width } from '../../constants/layout';
 
 /** Padding of the bar at its two sides. */
 export const TAB_BAR_SIDE_PADDING = 32;
@@ -13,9 +13,15 @@ export const TAB_ICON_LABEL_GAP = 5;
 
 const TAB_COUNT = 4;
 
-/** Width of one tab item: the four items exactly fill the bar between its side paddings. */
-export const tabWidth = (width - TAB_BAR_SIDE_PADDING * 2) / TAB_COUNT;
+/**
+ * Width of one tab item in a window `windowWidth` wide: the four items exactly fill the bar
+ * between its side paddings.
+ */
+export const tabWidth = (windowWidth: number = width): number =>
+  (windowWidth - TAB_BAR_SIDE_PADDING * 2) / TAB_COUNT;
 
 /** The bar's height: a device without a bottom inset gets a taller bar. */
-export const tabBarHeight = (bottomInset: number): number =>
-  bottomInset > 0 ? BOTTOM_BAR_HEIGHT : BOTTOM_BAR_HEIGHT + NO_INSET_EXTRA_HEIGHT;
+export const tabBarHeight = (bottomInset: number, windowHeight: number = height): number =>
+  bottomInset > 0
+    ? bottomBarHeight(windowHeight)
+    : bottomBarHeight(windowHeight) + NO_INSET_EXTRA_HEIGHT;

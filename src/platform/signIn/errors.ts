@@ -13,6 +13,11 @@ export const signInErrorCodes = {
   POPUP_BLOCKED: 'POPUP_BLOCKED',
   /** The provider handed back something that is not a signed-in user. */
   INVALID_RESPONSE: 'INVALID_RESPONSE',
+  /**
+   * The backend that serves the web app has no identity provider on (its stand-in is off
+   * wherever it may face a network). Read as it is after "… sign in failed: ".
+   */
+  NOT_ON_THIS_SERVER: 'not available on this server',
   /** No provider SDK is part of this build on this platform. */
   NOT_AVAILABLE: 'NOT_AVAILABLE_IN_THIS_BUILD',
 } as const;

@@ -4,7 +4,7 @@
  * access token in memory only, until the next log-out.
  */
 import { SignInError, signInErrorCodes } from './errors';
-import { obtainIdentity } from './identitySource';
+import { obtainIdentity, prepareIdentity } from './identitySource';
 import { decodeTokenPayload } from './jwt';
 import { createScript } from './script';
 import type { FacebookAccessToken, FacebookGraph, FacebookLogin, GraphResponse } from './types';
@@ -36,6 +36,7 @@ export const facebookLogin: FacebookLogin = {
   initializeSDK() {
     script.record('initializeSDK', []);
     initialized = true;
+    prepareIdentity();
   },
 
   logOut() {

@@ -4,7 +4,7 @@
  * back the account and its ID token.
  */
 import { SignInError, signInErrorCodes } from './errors';
-import { obtainIdentity } from './identitySource';
+import { obtainIdentity, prepareIdentity } from './identitySource';
 import { createScript } from './script';
 import type { GoogleConfiguration, GoogleSignIn, GoogleSignInResult } from './types';
 
@@ -20,6 +20,7 @@ export const googleSignIn: GoogleSignIn = {
   configure(next) {
     script.record('configure', [{ ...next }]);
     configuration = { ...next };
+    prepareIdentity();
   },
 
   // Play services matter on Android phones only; this build asks no one for them.

@@ -2,6 +2,9 @@ import { SignInError, signInErrorCodes } from './errors';
 import { PROVIDER_NAMES } from './popupIdentity';
 import type { ObtainIdentity } from './types';
 
+/** Nothing to ready: no provider SDK is part of this build. */
+export function prepareIdentity(): void {}
+
 /**
  * No provider SDK is part of this build, so on a phone every provider's sign-in fails
  * with a failure of its own code that the screen reports like any other.

@@ -5,7 +5,7 @@ import { googleSignIn, googleSignInControls } from './google';
 import { obtainIdentity } from './identitySource';
 import type { IdentityOutcome, ProviderIdentity } from './types';
 
-jest.mock('./identitySource', () => ({ obtainIdentity: jest.fn() }));
+jest.mock('./identitySource', () => ({ obtainIdentity: jest.fn(), prepareIdentity: jest.fn() }));
 const obtain = jest.mocked(obtainIdentity);
 
 const jws = (claims: object) =>

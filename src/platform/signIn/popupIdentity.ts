@@ -53,6 +53,8 @@ export interface PopupIdentityOptions {
   closeGrace?: number;
 }
 
+/** The identity provider's page on the backend. */
+export const IDENTITY_PAGE_PATH = '/dev/identity';
 const POPUP_TARGET = 'quorvelantide-identity';
 const POPUP_FEATURES = 'popup,width=480,height=720';
 
@@ -118,7 +120,11 @@ export function createPopupIdentity({
       );
     }
     const query = new URLSearchParams({ provider, return: returnPath });
-    const popup = host.open(`${appOrigin}/dev/identity?${query}`, POPUP_TARGET, POPUP_FEATURES);
+    const popup = host.open(
+      `${appOrigin}${IDENTITY_PAGE_PATH}?${query}`,
+      POPUP_TARGET,
+      POPUP_FEATURES,
+    );
     if (!popup) {
       return Promise.reject(
         new SignInError(

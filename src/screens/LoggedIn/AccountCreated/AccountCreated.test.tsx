@@ -7,7 +7,6 @@ import { button, renderApp } from '@/testing/renderApp';
 import { colors } from '@/UIKit/theme';
 import { AccountCreatedScreen } from '.';
 
-
 /** Opened from "Make Photo", as the first run reaches it, under its transparent header. */
 function showPage() {
   const app = renderApp({

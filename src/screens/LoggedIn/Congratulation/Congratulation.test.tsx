@@ -6,7 +6,6 @@ import { button, renderApp } from '@/testing/renderApp';
 import { colors } from '@/UIKit/theme';
 import { CongratulationScreen } from '.';
 
-
 const FINISHED_TEXT = (count: number) =>
   `You have successfully completed your ${count} week program. Now you can view your results and select new goals in the settings, or continue with the current program.`;
 

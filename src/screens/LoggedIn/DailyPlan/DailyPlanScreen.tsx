@@ -188,8 +188,9 @@ const styles = StyleSheet.create({
   startBar: {
     position: 'absolute',
     top: COURSE_IMAGE_HEIGHT,
+    // Across the tab as it is now wide, so the button stays whole in a narrowed window.
     left: 0,
-    width,
+    right: 0,
     height: START_PROGRAM_HEIGHT,
     zIndex: 2,
     backgroundColor: colors.base.white,

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { AppState } from 'react-native';
+import { AppState, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { height } from '@/constants/layout';
+import { bottomBarHeight } from '@/constants/layout';
 import type { AppNavigationProp } from '@/navigation/types';
 import { useRootContext } from '@/RootWrapper/RootContext';
 import { modalEnum } from '@/services/modal/modalEnum';
@@ -14,7 +14,7 @@ import { fetchCourse, setSelectedDailyPlan } from '@/store/slices/course';
 import { updateWeekPlan } from '@/store/slices/weekPlans';
 import { CourseWeek } from './components/CourseWeek';
 import { CourseWeekSkeleton } from './components/CourseWeekSkeleton';
-import { BOTTOM_BAR_HEIGHT, HOME_HEADER_HEIGHT, WORKOUT_HEADER_HEIGHT } from './constants';
+import { HOME_HEADER_HEIGHT, WORKOUT_HEADER_HEIGHT } from './constants';
 import { DailyPlanScreen, type WeekRowState } from './DailyPlanScreen';
 import { useAnimatedStyles } from './hooks/useAnimatedStyles';
 import { useScroll } from './hooks/useScroll';
@@ -42,6 +42,7 @@ export function DailyPlanScreenContainer() {
   const navigation = useNavigation<AppNavigationProp>();
   const { setLoading, openModal } = useRootContext();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const { data, isLoading, currentDailyPlan, needRefresh } = useAppSelector(
     (state) => state.course,
   );
@@ -140,7 +141,7 @@ export function DailyPlanScreenContainer() {
     height -
     insets.top -
     insets.bottom -
-    BOTTOM_BAR_HEIGHT -
+    bottomBarHeight(height) -
     HOME_HEADER_HEIGHT -
     WORKOUT_HEADER_HEIGHT;
 

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
+import { BottomTabNavigation, TAB_BACK_BEHAVIOR, TabScene } from '@/navigation/BottomTabNavigation';
 import type { HomeTabParamList } from '@/navigation/types';
 import { checkForAppUpdates } from '@/services/appUpdates';
 import { StyledSafeArea } from '@/UIKit/Frames';
@@ -20,6 +20,7 @@ const Screen = styled.View`
 `;
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabNavigation {...props} />;
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 /**
  * The signed-in user's main screen: the greeting header above the four bottom tabs. The
@@ -38,7 +39,11 @@ export function HomeScreen() {
         <HomeHeader />
       </SafeAreaView>
       <StyledSafeArea edges={['bottom']} bg={colors.base.black} testID="home-tabs">
-        <Tab.Navigator tabBar={renderTabBar}>
+        <Tab.Navigator
+          tabBar={renderTabBar}
+          screenLayout={renderTabScene}
+          backBehavior={TAB_BACK_BEHAVIOR}
+        >
           {HOME_TABS.map((tab) => (
             <Tab.Screen
               key={tab.name}

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { useRootContext } from '@/RootWrapper/RootContext';
 import { modalEnum } from '@/services/modal/modalEnum';
@@ -17,7 +18,9 @@ const EMPTY_FORM: NewPasswordData = { password: '', passwordConfirmation: '' };
 /**
  * Sets a new password with the token of the reset link. It works in both stacks: after
  * the change a signed-in user goes on to "Profile", a signed-out one to "SignIn", and
- * the form, whose link is now used up, leaves the history.
+ * the form, whose link is now used up, leaves the history. Opened by its link while
+ * signed in, it is the stack's first screen and ends the overlay of the session check,
+ * as every other first screen does.
  */
 export function CreateNewPasswordContainer() {
   const dispatch = useAppDispatch();
@@ -29,6 +32,10 @@ export function CreateNewPasswordContainer() {
 
   // Sent exactly as the link carried it; a link without one is refused by the backend.
   const token = typeof route.params?.token === 'string' ? route.params.token : '';
+
+  useEffect(() => {
+    setLoading(false);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the screen mounts
 
   const onHandleCreateNewPassword = () => {
     const { password, passwordConfirmation } = data;

@@ -1,6 +1,7 @@
+import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CONTAINER_CONTENT_WIDTH, HOME_HEADER_HEIGHT, PADDING } from '@/constants/layout';
+import { HOME_HEADER_HEIGHT, PADDING } from '@/constants/layout';
 import { UserAvatar } from '@/UIKit/Avatar';
 import { Flex } from '@/UIKit/Flex';
 import { Text } from '@/UIKit/Text';
@@ -8,7 +9,7 @@ import { Touchable } from '@/UIKit/Touchable';
 import { homeTexts } from '../texts';
 
 /** The name line takes 80 % of the content width, leaving the rest to the avatar. */
-const NAME_WIDTH = Math.max(0, CONTAINER_CONTENT_WIDTH * 0.8);
+const nameWidth = (windowWidth: number) => Math.max(0, (windowWidth - PADDING * 2) * 0.8);
 
 const Row = styled(Flex)`
   height: ${HOME_HEADER_HEIGHT}px;
@@ -23,6 +24,7 @@ export interface HomeHeaderViewProps {
 
 /** The greeting with the user's name at the left, the avatar leading to the profile at the right. */
 export function HomeHeaderView({ fullName, avatarUrl, onAvatarPress }: HomeHeaderViewProps) {
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <Row testID="home-header" dir="row" wrap="nowrap" jc="space-between">
       <Flex dir="column" ai="flex-start" gap={4} width="auto">
@@ -33,7 +35,7 @@ export function HomeHeaderView({ fullName, avatarUrl, onAvatarPress }: HomeHeade
           textTransform="uppercase"
           numberOfLines={1}
           ellipsizeMode="tail"
-          width={`${NAME_WIDTH}px`}
+          width={`${nameWidth(windowWidth)}px`}
         >
           {fullName}
         </Text>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PADDING } from '@/constants/layout';
@@ -37,11 +37,15 @@ export function LearnScreen({
   onRefresh,
 }: LearnScreenProps) {
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const [first, ...rest] = data;
   const more = rest.slice(0, MORE_ARTICLES_COUNT);
 
   return (
-    <View style={[styles.page, { height: learnTabHeight(insets) }]} testID="learn-screen">
+    <View
+      style={[styles.page, { height: learnTabHeight(insets, windowHeight) }]}
+      testID="learn-screen"
+    >
       <RefreshableScrollView
         refreshing={isLoading}
         onRefresh={onRefresh}

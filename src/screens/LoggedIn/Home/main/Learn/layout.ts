@@ -1,7 +1,7 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import {
-  BOTTOM_BAR_HEIGHT,
+  bottomBarHeight,
   HOME_HEADER_HEIGHT,
   ITEM_IMAGE_WIDTH,
   PADDING,
@@ -28,10 +28,14 @@ export const LEARN_POSTS_LIMIT = 1 + MORE_ARTICLES_COUNT;
 export const LEARN_SKELETON_ROWS = 4;
 
 /**
- * Height of the tab: the window less Home's header and bottom bar, and less the insets
- * (both of them on a screen with a bottom inset, a fixed 12 otherwise).
+ * Height of the tab in a window `windowHeight` high: the window less Home's header and
+ * bottom bar, and less the insets (both of them on a screen with a bottom inset, a fixed
+ * 12 otherwise).
  */
-export const learnTabHeight = (insets: Pick<EdgeInsets, 'top' | 'bottom'>): number => {
+export const learnTabHeight = (
+  insets: Pick<EdgeInsets, 'top' | 'bottom'>,
+  windowHeight: number = height,
+): number => {
   const insetRoom = insets.bottom > 0 ? insets.top + insets.bottom : 12;
-  return height - BOTTOM_BAR_HEIGHT - HOME_HEADER_HEIGHT - insetRoom;
+  return windowHeight - bottomBarHeight(windowHeight) - HOME_HEADER_HEIGHT - insetRoom;
 };

@@ -1,12 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BOTTOM_BAR_HEIGHT,
-  height as windowHeight,
-  HOME_HEADER_HEIGHT,
-  PADDING,
-} from '@/constants/layout';
+import { bottomBarHeight, HOME_HEADER_HEIGHT, PADDING } from '@/constants/layout';
 import { TotalStreakCount } from '@/screens/LoggedIn/DailyPlan/components/TotalStreakCount';
 import {
   GoalsProgressContiner,
@@ -20,8 +15,9 @@ const GAP = 24;
 /** The Track tab's one scroll: the streak counters and the three progress widgets, all own. */
 export function TrackScreen() {
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const boxHeight =
-    windowHeight - insets.top - insets.bottom - BOTTOM_BAR_HEIGHT - HOME_HEADER_HEIGHT;
+    windowHeight - insets.top - insets.bottom - bottomBarHeight(windowHeight) - HOME_HEADER_HEIGHT;
   return (
     <View style={{ height: boxHeight }} testID="track-screen">
       <ScrollView

@@ -4,7 +4,9 @@ import { BUTTON_HEIGHT, PADDING, width } from '@/constants/layout';
 export const WORKOUT_HEADER_HEIGHT = 50;
 
 /** Width of one top tab label, and of the underline that glides under it. */
-export const TAB_BAR_WIDTH = (width - 2 * PADDING) / 2;
+export const workoutTabWidth = (windowWidth: number): number => (windowWidth - 2 * PADDING) / 2;
+/** The same in the window at start. */
+export const TAB_BAR_WIDTH = workoutTabWidth(width);
 
 /** Height of the daily plan's course cover. */
 export const COURSE_IMAGE_HEIGHT = width * 0.701;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PADDING } from '@/constants/layout';
@@ -30,11 +30,15 @@ const badgeIcon = (item: BonusRecord): string | undefined =>
  */
 export function BonusScreen({ bonuses, isLoading, onHandlePress, onRefresh }: BonusScreenProps) {
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const [first, ...others] = bonuses;
   const placeholders = isLoading && bonuses.length === 0;
 
   return (
-    <View style={[styles.page, { height: bonusPageHeight(insets) }]} testID="bonus-screen">
+    <View
+      style={[styles.page, { height: bonusPageHeight(insets, windowHeight) }]}
+      testID="bonus-screen"
+    >
       <RefreshableScrollView
         refreshing={isLoading}
         onRefresh={onRefresh}

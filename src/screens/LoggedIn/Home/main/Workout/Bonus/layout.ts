@@ -1,6 +1,6 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { BOTTOM_BAR_HEIGHT, HOME_HEADER_HEIGHT, PADDING, height, width } from '@/constants/layout';
+import { bottomBarHeight, HOME_HEADER_HEIGHT, PADDING, height, width } from '@/constants/layout';
 import { WORKOUT_HEADER_HEIGHT } from '../constants';
 
 /** Room between two items of a row. */
@@ -18,10 +18,15 @@ export const BADGE = {
 } as const;
 
 /**
- * Height of the page: the window less Home's header and bottom bar, the top tab bar and the
- * insets (both of them on a screen with a bottom inset, a fixed 12 otherwise).
+ * Height of the page in a window `windowHeight` high: the window less Home's header and
+ * bottom bar, the top tab bar and the insets (both of them on a screen with a bottom inset,
+ * a fixed 12 otherwise).
  */
-export const bonusPageHeight = (insets: Pick<EdgeInsets, 'top' | 'bottom'>): number => {
+export const bonusPageHeight = (
+  insets: Pick<EdgeInsets, 'top' | 'bottom'>,
+  windowHeight: number = height,
+): number => {
   const insetRoom = insets.bottom > 0 ? insets.top + insets.bottom : 12;
-  return height - insetRoom - BOTTOM_BAR_HEIGHT - HOME_HEADER_HEIGHT - WORKOUT_HEADER_HEIGHT;
+  const bars = bottomBarHeight(windowHeight) + HOME_HEADER_HEIGHT + WORKOUT_HEADER_HEIGHT;
+  return windowHeight - insetRoom - bars;
 };

@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { ANIMATION_DURATIONS, PADDING, width } from '@/constants/layout';
+import { ANIMATION_DURATIONS, PADDING } from '@/constants/layout';
 import { colors } from '@/UIKit/theme';
-import { TAB_BAR_WIDTH, WORKOUT_HEADER_HEIGHT } from '../constants';
+import { TAB_BAR_WIDTH, WORKOUT_HEADER_HEIGHT, workoutTabWidth } from '../constants';
 import type { WorkoutPageOptions, WorkoutTabBarProps } from './types';
 import { WorkoutTabItem, type WorkoutTabItemProps } from './WorkoutTabItem';
 
 export { TAB_BAR_WIDTH };
 
 const Bar = styled.View`
-  width: ${width}px;
   height: ${WORKOUT_HEADER_HEIGHT}px;
   flex-direction: row;
   padding: 0 ${PADDING}px;
@@ -66,13 +65,17 @@ export function WorkoutTabBar({ state, navigation, descriptors, progress }: Work
     [],
   );
 
+  // The bar, its line and its labels follow the window's width.
+  const { width: windowWidth } = useWindowDimensions();
+  const itemWidth = workoutTabWidth(windowWidth);
   const underline = useAnimatedStyle(() => ({
-    transform: [{ translateX: progress.get() * TAB_BAR_WIDTH }],
+    width: itemWidth,
+    transform: [{ translateX: progress.get() * itemWidth }],
   }));
 
   return (
-    <Bar testID="workout-tab-bar" accessibilityRole="tablist">
-      <View style={styles.bottomLine} />
+    <Bar testID="workout-tab-bar" accessibilityRole="tablist" style={{ width: windowWidth }}>
+      <View style={[styles.bottomLine, { width: windowWidth }]} />
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;
         const isFocused = index === state.index;
@@ -115,7 +118,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width,
     height: 1,
     backgroundColor: colors.gray[500],
   },
@@ -123,7 +125,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: PADDING,
     bottom: 0,
-    width: TAB_BAR_WIDTH,
     height: 2,
     backgroundColor: colors.base.black,
   },

@@ -1,15 +1,14 @@
-import type { TextStyle } from 'react-native';
+import { useWindowDimensions, type TextStyle } from 'react-native';
 import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/UIKit/Text';
-import { TAB_BAR_WIDTH, WORKOUT_HEADER_HEIGHT } from '../constants';
+import { WORKOUT_HEADER_HEIGHT, workoutTabWidth } from '../constants';
 import type { WorkoutPageOptions } from './types';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const Item = styled.Pressable`
-  width: ${TAB_BAR_WIDTH}px;
   height: ${WORKOUT_HEADER_HEIGHT}px;
   align-items: center;
   justify-content: center;
@@ -38,8 +37,10 @@ export function WorkoutTabItem({
   labelStyle,
   label,
 }: WorkoutTabItemProps) {
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <Item
+      style={{ width: workoutTabWidth(windowWidth) }}
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="tab"
