@@ -28,25 +28,25 @@ import { IdentityTokens } from './identity';
 import articleRoutes from './routes/articles';
 import blobRoutes from './routes/blobs';
 import bonusRoutes from './routes/bonuses';
-import confirmationRoutes from './routes/confirmation';
+import confirmationRoutes from './accounts/confirmationRoutes';
 import courseRoutes from './routes/course';
 import dailyProgramRoutes from './routes/dailyPrograms';
 import devRoutes from './routes/dev';
 import devIdentityRoutes from './routes/devIdentity';
 import feedbackRoutes from './routes/feedback';
 import friendRoutes from './routes/friends';
-import deviceRoutes from './routes/devices';
+import deviceRoutes from './accounts/deviceRoutes';
 import goalRoutes from './routes/goals';
 import interviewRoutes from './routes/interviews';
 import mediaRoutes, { DEFAULT_MEDIA_DIR } from './routes/media';
-import oauthRoutes from './routes/oauth';
-import passwordResetRoutes from './routes/passwordReset';
-import sessionRoutes from './routes/session';
+import oauthRoutes from './accounts/oauthRoutes';
+import passwordResetRoutes from './accounts/passwordResetRoutes';
+import sessionRoutes from './accounts/sessionRoutes';
 import settingsRoutes from './routes/settings';
 import standInRoutes from './routes/standIns';
 import staticRoutes, { wantsAppShell } from './routes/static';
 import trainingTimeRoutes from './routes/trainingTimes';
-import userRoutes from './routes/users';
+import userRoutes from './accounts/userRoutes';
 import { seed } from './seeding';
 import { Store } from './store';
 import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploads';
@@ -286,7 +286,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(fastifyCookie);
   await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits }, clock);
-  installSessions(app, app.store, { maxAgeSeconds: sessionMaxAgeSeconds });
+  installSessions(app, data, { maxAgeSeconds: sessionMaxAgeSeconds });
 
   // Answers about accounts are private to the one who asked.
   app.addHook('onSend', async (request, reply) => {

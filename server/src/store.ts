@@ -6,7 +6,7 @@
  * `reset()` empties every table of records and puts back the seed.
  */
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { type ExpressionBuilder, type Kysely, type Selectable, type Transaction } from 'kysely';
+import { type ExpressionBuilder, type Kysely, type Transaction } from 'kysely';
 
 import {
   appendWeeks,
@@ -19,27 +19,19 @@ import {
 } from './courses';
 import { completeExercise, readDailyProgram, type Completion } from './dailyPrograms';
 import { digestOf, MAX_TOKEN_LENGTH, newToken, type Data, type Db } from './db/data';
-import type { Database, UsersTable } from './db/schema';
+import type { Database } from './db/schema';
 import {
   emptyInterview,
-  emptyPhotos,
-  PHOTO_SLOTS,
-  type AuthKind,
   type BlobRow,
   type BonusRow,
   type CourseRow,
   type CourseStatisticsRow,
   type DailyProgramRow,
-  type Device,
   type FaceAreaRow,
   type FocusAreaRow,
   type GoalChoice,
   type InterviewRow,
-  type PasswordResetRow,
   type Photo,
-  type PhotoSlot,
-  type SessionRow,
-  type SocialProvider,
   type TrainingTimeDayRow,
   type UserRow,
   type WeekPlanRow,
@@ -159,6 +151,22 @@ export const userColumns = (fields: UserFields) => ({
   }),
 });
 
+/**
+ * Forgets those of the blobs that no photo slot, avatar or sent message shows any longer, and
+ * gives back the storage keys of their files.
+ */
+export async function releaseBlobs(ids: (number | null)[], db: Db): Promise<string[]> {
+  const candidates = [...new Set(ids.filter((blobId): blobId is number => blobId !== null))];
+  if (candidates.length === 0) return [];
+  const released = await db
+    .deleteFrom('blobs')
+    .where('id', 'in', candidates)
+    .where((eb) => eb.not(shownByARecord(eb)))
+    .returning('storage_key')
+    .execute();
+  return released.flatMap(({ storage_key }) => (storage_key === null ? [] : [storage_key]));
+}
+
 export class Store {
   constructor(readonly data: Data) {}
 
@@ -168,432 +176,6 @@ export class Store {
 
   now(): Date {
     return this.data.now();
-  }
-
-  // Users
-
-  private async loadUser(
-    db: Db,
-    row: Selectable<UsersTable> | undefined,
-  ): Promise<UserRow | undefined> {
-    if (row === undefined) return undefined;
-    const [devices, photos, providers] = await Promise.all([
-      db
-        .selectFrom('devices')
-        .select(['device_type', 'token'])
-        .where('user_id', '=', row.id)
-        .orderBy('id')
-        .execute(),
-      db
-        .selectFrom('photos')
-        .select(['slot', 'url', 'created_at'])
-        .where('user_id', '=', row.id)
-        .execute(),
-      db
-        .selectFrom('user_providers')
-        .select(['provider', 'provider_id'])
-        .where('user_id', '=', row.id)
-        .execute(),
-    ]);
-    const userPhotos = emptyPhotos();
-    for (const photo of photos) {
-      userPhotos[photo.slot as PhotoSlot] = { url: photo.url, createdAt: photo.created_at };
-    }
-    return {
-      id: row.id,
-      email: row.email,
-      passwordHash: row.password_hash,
-      firstName: row.first_name,
-      lastName: row.last_name,
-      avatarUrl: row.avatar_url,
-      phone: row.phone,
-      country: row.country,
-      dateOfBirth: row.date_of_birth,
-      newsletterEnabled: row.newsletter_enabled,
-      auth: row.auth as AuthKind,
-      courseId: row.course_id,
-      createdAt: row.created_at,
-      devices: devices.map((device) => ({ deviceType: device.device_type, token: device.token })),
-      photos: userPhotos,
-      timeZone: row.time_zone,
-      confirmedAt: row.confirmed_at,
-      providerIds: Object.fromEntries(
-        providers.map((link) => [link.provider, link.provider_id]),
-      ) as UserRow['providerIds'],
-    };
-  }
-
-  async findUser(id: number, db: Db = this.db): Promise<UserRow | undefined> {
-    const row = await db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
-    return this.loadUser(db, row);
-  }
-
-  async findUserByEmail(email: string, db: Db = this.db): Promise<UserRow | undefined> {
-    const row = await db
-      .selectFrom('users')
-      .selectAll()
-      .where('email', '=', email)
-      .executeTakeFirst();
-    return this.loadUser(db, row);
-  }
-
-  async findUserByConfirmationToken(token: string): Promise<UserRow | undefined> {
-    if (token === '' || token.length > MAX_TOKEN_LENGTH) return undefined;
-    const row = await this.db
-      .selectFrom('users')
-      .selectAll()
-      .where('confirmation_digest', '=', digestOf(token))
-      .executeTakeFirst();
-    return this.loadUser(this.db, row);
-  }
-
-  async findUserByProvider(
-    provider: SocialProvider,
-    providerId: string,
-    db: Db = this.db,
-  ): Promise<UserRow | undefined> {
-    const row = await db
-      .selectFrom('users')
-      .innerJoin('user_providers', 'user_providers.user_id', 'users.id')
-      .selectAll('users')
-      .where('user_providers.provider', '=', provider)
-      .where('user_providers.provider_id', '=', providerId)
-      .executeTakeFirst();
-    return this.loadUser(db, row);
-  }
-
-  async countUsers(): Promise<number> {
-    const { count } = await this.db
-      .selectFrom('users')
-      .select((eb) => eb.fn.countAll<string>().as('count'))
-      .executeTakeFirstOrThrow();
-    return Number(count);
-  }
-
-  /**
-   * A new account, with its linked providers, in one transaction. A taken e-mail
-   * fails with the `users_email_key` violation (see `violates`).
-   */
-  async addUser(fields: NewUser): Promise<UserRow> {
-    return this.db.transaction().execute(async (trx) => {
-      const { id } = await trx
-        .insertInto('users')
-        .values({
-          ...userColumns(fields),
-          email: fields.email,
-          auth: fields.auth ?? 'manual',
-          created_at: fields.createdAt ?? this.now(),
-        })
-        .returning('id')
-        .executeTakeFirstOrThrow();
-      for (const [provider, subject] of Object.entries(fields.providerIds ?? {})) {
-        await trx
-          .insertInto('user_providers')
-          .values({ user_id: id, provider, provider_id: subject })
-          .execute();
-      }
-      return (await this.findUser(id, trx))!;
-    });
-  }
-
-  async updateUser(id: number, fields: UserFields): Promise<void> {
-    const columns = userColumns(fields);
-    if (Object.keys(columns).length === 0) return;
-    await this.db.updateTable('users').set(columns).where('id', '=', id).execute();
-  }
-
-  /**
-   * Profile fields, the avatar and new photos together, so that a refused half never
-   * lands. The blobs that a new avatar or photo replaced, and that nothing else shows,
-   * are forgotten: their storage keys come back, for their files to be removed.
-   */
-  async updateProfile(
-    id: number,
-    fields: UserFields,
-    photos: Partial<Record<PhotoSlot, AttachedPhoto>>,
-    avatar?: AttachedFile | null,
-  ): Promise<string[]> {
-    return this.db.transaction().execute(async (trx) => {
-      // One change of the user's pictures at a time, so each sees what the last one left.
-      await trx.selectFrom('users').select('id').where('id', '=', id).forUpdate().execute();
-      const replaced: (number | null)[] = [];
-      const columns = {
-        ...userColumns(fields),
-        ...(avatar !== undefined && {
-          avatar_url: avatar?.url ?? null,
-          avatar_blob_id: avatar?.blobId ?? null,
-        }),
-      };
-      if (avatar !== undefined) replaced.push(await this.avatarBlobOf(id, trx));
-      if (Object.keys(columns).length > 0) {
-        await trx.updateTable('users').set(columns).where('id', '=', id).execute();
-      }
-      for (const slot of PHOTO_SLOTS) {
-        const photo = photos[slot];
-        if (photo === undefined) continue;
-        const old = await trx
-          .selectFrom('photos')
-          .select('blob_id')
-          .where('user_id', '=', id)
-          .where('slot', '=', slot)
-          .executeTakeFirst();
-        replaced.push(old?.blob_id ?? null);
-        const values = { url: photo.url, created_at: photo.createdAt, blob_id: photo.blobId };
-        await trx
-          .insertInto('photos')
-          .values({ user_id: id, slot, ...values })
-          .onConflict((conflict) => conflict.columns(['user_id', 'slot']).doUpdateSet(values))
-          .execute();
-      }
-      return this.releaseBlobs(replaced, trx);
-    });
-  }
-
-  /** Removes the avatar; the storage key of its file comes back when nothing else shows it. */
-  async removeAvatar(id: number): Promise<string[]> {
-    return this.db.transaction().execute(async (trx) => {
-      const old = await this.avatarBlobOf(id, trx);
-      await trx
-        .updateTable('users')
-        .set({ avatar_url: null, avatar_blob_id: null })
-        .where('id', '=', id)
-        .execute();
-      return this.releaseBlobs([old], trx);
-    });
-  }
-
-  private async avatarBlobOf(id: number, db: Db): Promise<number | null> {
-    const row = await db
-      .selectFrom('users')
-      .select('avatar_blob_id')
-      .where('id', '=', id)
-      .forUpdate()
-      .executeTakeFirst();
-    return row?.avatar_blob_id ?? null;
-  }
-
-  /**
-   * Forgets those of the blobs that no photo slot, avatar or sent message shows any longer, and
-   * gives back the storage keys of their files.
-   */
-  private async releaseBlobs(ids: (number | null)[], db: Db): Promise<string[]> {
-    const candidates = [...new Set(ids.filter((blobId): blobId is number => blobId !== null))];
-    if (candidates.length === 0) return [];
-    const released = await db
-      .deleteFrom('blobs')
-      .where('id', 'in', candidates)
-      .where((eb) => eb.not(shownByARecord(eb)))
-      .returning('storage_key')
-      .execute();
-    return released.flatMap(({ storage_key }) => (storage_key === null ? [] : [storage_key]));
-  }
-
-  /** Links a provider identity to an account, which the provider vouches for. */
-  async linkProvider(userId: number, provider: SocialProvider, subject: string): Promise<void> {
-    await this.db.transaction().execute(async (trx) => {
-      await trx
-        .insertInto('user_providers')
-        .values({ user_id: userId, provider, provider_id: subject })
-        .execute();
-      await trx
-        .updateTable('users')
-        .set({ confirmed_at: this.now() })
-        .where('id', '=', userId)
-        .where('confirmed_at', 'is', null)
-        .execute();
-    });
-  }
-
-  /**
-   * Removes the user; their sessions, resets, devices, photos, blobs and links go with
-   * them. The storage keys of their blobs' files come back, for the files to be removed.
-   */
-  async deleteUser(id: number): Promise<string[]> {
-    return this.db.transaction().execute(async (trx) => {
-      const blobs = await trx
-        .selectFrom('blobs')
-        .select('storage_key')
-        .where('user_id', '=', id)
-        .execute();
-      await trx.deleteFrom('users').where('id', '=', id).execute();
-      return blobs.flatMap(({ storage_key }) => (storage_key === null ? [] : [storage_key]));
-    });
-  }
-
-  // Devices
-
-  /**
-   * Registers a phone for the user: it stops belonging to anyone else, and only the
-   * `keep` most recent registrations of the user stay. Whether it was new to the user.
-   */
-  async registerDevice(userId: number, device: Device, keep: number): Promise<boolean> {
-    return this.db.transaction().execute(async (trx) => {
-      await trx
-        .deleteFrom('devices')
-        .where('token', '=', device.token)
-        .where('user_id', '<>', userId)
-        .execute();
-      const known = await trx
-        .updateTable('devices')
-        .set({ device_type: device.deviceType })
-        .where('user_id', '=', userId)
-        .where('token', '=', device.token)
-        .executeTakeFirst();
-      if (known.numUpdatedRows > 0n) return false;
-      await trx
-        .insertInto('devices')
-        .values({ user_id: userId, device_type: device.deviceType, token: device.token })
-        .execute();
-      const kept = trx
-        .selectFrom('devices')
-        .select('id')
-        .where('user_id', '=', userId)
-        .orderBy('id', 'desc')
-        .limit(keep);
-      await trx
-        .deleteFrom('devices')
-        .where('user_id', '=', userId)
-        .where('id', 'not in', kept)
-        .execute();
-      return true;
-    });
-  }
-
-  async removeDevice(userId: number, token: string): Promise<void> {
-    await this.db
-      .deleteFrom('devices')
-      .where('user_id', '=', userId)
-      .where('token', '=', token)
-      .execute();
-  }
-
-  // Sessions
-
-  /** A new session; its id is handed out once (for the cookie) and only its digest stored. */
-  async createSession(userId: number, now = this.now()): Promise<SessionRow> {
-    const session: SessionRow = {
-      id: newToken(),
-      userId,
-      createdAt: now,
-      expiresAt: new Date(now.getTime() + this.data.sessionMaxAgeMs),
-    };
-    await this.db
-      .insertInto('sessions')
-      .values({
-        id_digest: digestOf(session.id),
-        user_id: userId,
-        created_at: session.createdAt,
-        expires_at: session.expiresAt,
-      })
-      .execute();
-    return session;
-  }
-
-  /** The live session with that id; an expired one is dropped on the way. */
-  async findSession(id: string, now = this.now()): Promise<SessionRow | undefined> {
-    if (id === '' || id.length > MAX_TOKEN_LENGTH) return undefined;
-    const digest = digestOf(id);
-    const row = await this.db
-      .selectFrom('sessions')
-      .selectAll()
-      .where('id_digest', '=', digest)
-      .executeTakeFirst();
-    if (row === undefined) return undefined;
-    if (row.expires_at <= now) {
-      await this.db.deleteFrom('sessions').where('id_digest', '=', digest).execute();
-      return undefined;
-    }
-    return { id, userId: row.user_id, createdAt: row.created_at, expiresAt: row.expires_at };
-  }
-
-  async deleteSession(id: string): Promise<void> {
-    await this.db.deleteFrom('sessions').where('id_digest', '=', digestOf(id)).execute();
-  }
-
-  /** Ends every session of the user but `keep`, when given. */
-  async deleteSessionsOf(userId: number, keep: string | null = null, db: Db = this.db) {
-    let query = db.deleteFrom('sessions').where('user_id', '=', userId);
-    if (keep !== null) query = query.where('id_digest', '<>', digestOf(keep));
-    await query.execute();
-  }
-
-  // Password resets
-
-  /**
-   * A new reset token for the user, to be mailed; older ones of the same user stop
-   * working. Only the token's digest is kept.
-   */
-  async createPasswordReset(userId: number, now = this.now()): Promise<string> {
-    const token = newToken();
-    await this.db.transaction().execute(async (trx) => {
-      await trx.deleteFrom('password_resets').where('user_id', '=', userId).execute();
-      await trx
-        .insertInto('password_resets')
-        .values({
-          token_digest: digestOf(token),
-          user_id: userId,
-          expires_at: new Date(now.getTime() + this.data.passwordResetMaxAgeMs),
-        })
-        .execute();
-    });
-    return token;
-  }
-
-  /**
-   * Spends a reset token: the live reset it names, which is gone (with every other
-   * link of that user) from then on. Undefined for an unknown, used or expired token.
-   */
-  async takePasswordReset(token: string, now = this.now()): Promise<PasswordResetRow | undefined> {
-    if (token === '' || token.length > MAX_TOKEN_LENGTH) return undefined;
-    return this.db.transaction().execute(async (trx) => {
-      const reset = await trx
-        .deleteFrom('password_resets')
-        .where('token_digest', '=', digestOf(token))
-        .returning(['user_id', 'expires_at'])
-        .executeTakeFirst();
-      if (reset === undefined || reset.expires_at <= now) return undefined;
-      await trx.deleteFrom('password_resets').where('user_id', '=', reset.user_id).execute();
-      return { userId: reset.user_id, expiresAt: reset.expires_at };
-    });
-  }
-
-  /** Whether the token names a live reset, without spending it. */
-  async findPasswordReset(token: string, now = this.now()): Promise<PasswordResetRow | undefined> {
-    if (token === '' || token.length > MAX_TOKEN_LENGTH) return undefined;
-    const reset = await this.db
-      .selectFrom('password_resets')
-      .selectAll()
-      .where('token_digest', '=', digestOf(token))
-      .executeTakeFirst();
-    if (reset === undefined || reset.expires_at <= now) return undefined;
-    return { userId: reset.user_id, expiresAt: reset.expires_at };
-  }
-
-  /**
-   * The new password, the address confirmed (the link reached it), and every session
-   * of the user ended but `keepSession`: all or nothing.
-   */
-  async completePasswordReset(
-    userId: number,
-    passwordHash: string,
-    keepSession: string | null,
-  ): Promise<boolean> {
-    return this.db.transaction().execute(async (trx) => {
-      const updated = await trx
-        .updateTable('users')
-        .set({ password_hash: passwordHash })
-        .where('id', '=', userId)
-        .executeTakeFirst();
-      if (updated.numUpdatedRows === 0n) return false;
-      await trx
-        .updateTable('users')
-        .set({ confirmed_at: this.now() })
-        .where('id', '=', userId)
-        .where('confirmed_at', 'is', null)
-        .execute();
-      await this.deleteSessionsOf(userId, keepSession, trx);
-      return true;
-    });
   }
 
   // Editorial content

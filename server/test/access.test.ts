@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findUserByEmail } from '../src/accounts/accounts';
 
 import type { RouteEntry } from '../src/context';
 import {
@@ -227,7 +228,7 @@ describe('development endpoints', () => {
       });
       await call(app, signUpRequest('temporary@example.test'));
       await app.store.addBlob({
-        userId: (await app.store.findUserByEmail(DEMO))!.id,
+        userId: (await findUserByEmail(app.data, DEMO))!.id,
         url: 'http://127.0.0.1/b.png',
         contentType: 'image/png',
       });
@@ -237,7 +238,7 @@ describe('development endpoints', () => {
 
       expectErrorAnswer(await call(app, { url: '/api/users', headers: { cookie } }), 401);
       expect((await call(app, { url: '/dev/mail' })).json()).toEqual([]);
-      expect(await app.store.findUserByEmail('temporary@example.test')).toBeUndefined();
+      expect(await findUserByEmail(app.data, 'temporary@example.test')).toBeUndefined();
       expect(await countRows(app, 'blobs')).toBe(0);
       const again = await signIn(app, DEMO);
       const user = await call(app, { url: '/api/users', headers: { cookie: again } });

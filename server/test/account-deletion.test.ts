@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findUserByEmail } from '../src/accounts/accounts';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -34,7 +35,7 @@ const as = (cookie: string, options: CallOptions) =>
   call(app, { ...options, headers: { ...options.headers, cookie } });
 const readUser = (cookie: string) => as(cookie, { url: '/api/users' });
 const deleteAccount = (cookie: string) => as(cookie, { method: 'DELETE', url: '/api/users' });
-const idOf = async (email: string) => (await app.store.findUserByEmail(email))!.id;
+const idOf = async (email: string) => (await findUserByEmail(app.data, email))!.id;
 
 /** Uploads a small JPEG-like file and answers its signed id. */
 async function uploaded(cookie: string, text: string): Promise<string> {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findUser } from '../src/accounts/accounts';
 
 import { DEFAULT_SEED_PASSWORD } from '../src/app';
 import * as passwords from '../src/passwords';
@@ -127,7 +128,7 @@ describe('sign-in', () => {
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ id: 1, email: DEMO, full_name: 'Alex Morgan' });
     expect(sessionCookie(response)).toMatch(/^_quorvelantide_session=[\w-]{43}$/);
-    expect((await app.store.findUser(1))!.timeZone).toBe('Asia/Tokyo');
+    expect((await findUser(app.data, 1))!.timeZone).toBe('Asia/Tokyo');
   });
 
   it.each([
@@ -212,7 +213,7 @@ describe('session check', () => {
     const answer = await check(cookie, query);
 
     expect(answer.statusCode).toBe(200);
-    expect((await app.store.findUser(1))!.timeZone).toBe(stored);
+    expect((await findUser(app.data, 1))!.timeZone).toBe(stored);
   });
 
   it('drops an expired session', async () => {
@@ -254,7 +255,7 @@ describe('sign-out', () => {
     expect(setCookies(response)).toEqual([
       expect.stringMatching(/^_quorvelantide_session=;.*Max-Age=0/),
     ]);
-    expect((await app.store.findUser(1))!.devices).toEqual([devices[1]]);
+    expect((await findUser(app.data, 1))!.devices).toEqual([devices[1]]);
     const again = await call(app, { method: 'GET', url: '/api/session', headers: { cookie } });
     expectErrorAnswer(again, 401);
   });
@@ -273,7 +274,7 @@ describe('sign-out', () => {
     });
 
     expect(response.statusCode).toBe(200);
-    expect((await app.store.findUser(1))!.devices).toEqual(devices);
+    expect((await findUser(app.data, 1))!.devices).toEqual(devices);
   });
 
   it('leaves other sessions of the same user alone', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { addUser, findUser } from '../src/accounts/accounts';
 import { createHash } from 'node:crypto';
 
 import type { ServerOptions } from '../src/app';
@@ -288,7 +289,7 @@ it('confirms an address that was waiting for confirmation, since the link reache
 
 it('gives a password to an account that only signed in through a provider', async () => {
   await start();
-  const user = await app.store.addUser({
+  const user = await addUser(app.data, {
     email: 'social@example.test',
     passwordHash: null,
     auth: 'google',
@@ -299,7 +300,7 @@ it('gives a password to an account that only signed in through a provider', asyn
 
   expect((await call(app, updateRequest(token, 'brand-new-1'))).statusCode).toBe(200);
   await expect(signIn(app, user.email, 'brand-new-1')).resolves.toBeTruthy();
-  expect(await app.store.findUser(user.id)).toMatchObject({
+  expect(await findUser(app.data, user.id)).toMatchObject({
     auth: 'google',
     providerIds: { google: '123' },
   });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findUserByEmail } from '../src/accounts/accounts';
 
 import { formatDate } from '../src/time';
 import type { UserRecord } from '../src/records';
@@ -193,7 +194,7 @@ describe('PUT /api/users', () => {
 
 describe('uploaded files on the profile', () => {
   it('attaches an avatar and photos by signed id, keeps them when sent back, and drops the avatar on null', async () => {
-    const userId = (await app.store.findUserByEmail(DEMO))!.id;
+    const userId = (await findUserByEmail(app.data, DEMO))!.id;
     const avatar = await app.store.addBlob({
       userId,
       url: 'http://127.0.0.1/blobs/a.jpg',
@@ -229,7 +230,7 @@ describe('uploaded files on the profile', () => {
 
   it('refuses a signed id that was only altered slightly', async () => {
     const blob = await app.store.addBlob({
-      userId: (await app.store.findUserByEmail(DEMO))!.id,
+      userId: (await findUserByEmail(app.data, DEMO))!.id,
       url: 'http://127.0.0.1/blobs/a.jpg',
       contentType: 'image/jpeg',
     });

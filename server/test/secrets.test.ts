@@ -4,6 +4,7 @@
  * registration, a password reset, a social sign-in and sign-out.
  */
 import { createHash } from 'node:crypto';
+import { findUserByEmail } from '../src/accounts/accounts';
 
 import { redactUrl } from '../src/http/logging';
 import { filePathOf, uploadPicture } from './files';
@@ -43,7 +44,7 @@ it('keeps every secret out of the answers and the request log', async () => {
   };
   try {
     await send(signUpRequest(EMAIL, FIRST_PASSWORD));
-    const firstHash = (await app.store.findUserByEmail(EMAIL))!.passwordHash!;
+    const firstHash = (await findUserByEmail(app.data, EMAIL))!.passwordHash!;
     const confirmationLink = new URL(app.data.outbox[0].link!);
     const confirmationToken = confirmationLink.searchParams.get('confirmation_token')!;
     await send({ url: confirmationLink.pathname + confirmationLink.search });
@@ -80,7 +81,7 @@ it('keeps every secret out of the answers and the request log', async () => {
       headers: { cookie: social },
     });
 
-    const user = (await app.store.findUserByEmail(EMAIL))!;
+    const user = (await findUserByEmail(app.data, EMAIL))!;
     const secrets = {
       'the first password': FIRST_PASSWORD,
       'the second password': SECOND_PASSWORD,

@@ -1,5 +1,6 @@
 /** What the database holds and refuses, whatever the routes do. */
 import type { FastifyInstance } from 'fastify';
+import { findUserByEmail } from '../src/accounts/accounts';
 import { createHash } from 'node:crypto';
 
 import { Kysely, PostgresDialect, sql, Migrator } from 'kysely';
@@ -139,7 +140,7 @@ describe('a confirmation token', () => {
       await later.listen({ host: '127.0.0.1', port: 0 });
       expect((await confirm(later, 'a-token-mailed-earlier')).statusCode).toBe(200);
       expect(
-        (await later.store.findUserByEmail('mailed@example.test'))!.confirmedAt,
+        (await findUserByEmail(later.data, 'mailed@example.test'))!.confirmedAt,
       ).not.toBeNull();
     } finally {
       await later.close();

@@ -17,7 +17,7 @@ import { buildServer, type ServerOptions } from '../src/app';
 import type { DatabaseLocation } from '../src/db/database';
 import type { Database } from '../src/db/schema';
 import type { Device, SocialProvider } from '../src/model';
-import { TOKEN_KEYS } from '../src/routes/oauth';
+import { TOKEN_KEYS } from '../src/accounts/oauthRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 
 /** Deliberately not the production default, so tests prove the setting is honoured. */

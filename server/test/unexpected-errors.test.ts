@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import * as accounts from '../src/accounts/accounts';
 import { call, expectErrorAnswer, signIn, startServer, type CallOptions } from './support';
 
 const PASSWORD = 'Body-Secret-77';
@@ -31,7 +32,7 @@ const FAILURES: Failure[] = [
   {
     name: 'a sign-in (a password in the body)',
     arrange(app) {
-      jest.spyOn(app.store, 'findUserByEmail').mockRejectedValue(databaseError());
+      jest.spyOn(accounts, 'findUserByEmail').mockRejectedValue(databaseError());
       return {
         method: 'POST',
         url: '/api/session',
@@ -43,7 +44,7 @@ const FAILURES: Failure[] = [
   {
     name: 'a sign-out (a device token in the URL)',
     arrange(app, cookie) {
-      jest.spyOn(app.store, 'removeDevice').mockRejectedValue(databaseError());
+      jest.spyOn(accounts, 'removeDevice').mockRejectedValue(databaseError());
       return {
         method: 'DELETE',
         url: `/api/session?token=${encodeURIComponent(DEVICE_TOKEN)}`,

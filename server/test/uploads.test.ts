@@ -3,6 +3,7 @@
  * may upload, and the sweep of uploads never attached.
  */
 import type { FastifyInstance } from 'fastify';
+import { findUserByEmail } from '../src/accounts/accounts';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
@@ -280,7 +281,7 @@ describe('the sweep of uploads never attached', () => {
       expect(existsSync(await fileOf(kept.signedId))).toBe(true);
     }
     // The swept ones no longer count against the account's room either.
-    expect(await app.store.uploadUsage((await app.store.findUserByEmail(DEMO))!.id)).toEqual({
+    expect(await app.store.uploadUsage((await findUserByEmail(app.data, DEMO))!.id)).toEqual({
       bytes: 3 * JPEG.length,
       unattached: 1,
     });

@@ -150,8 +150,8 @@ function checkText(field: string, text: string): void {
 
 export default async function articleRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
-  const { db } = store;
+  const { data } = app;
+  const { db } = data;
 
   app.get(
     '/api/posts',
@@ -182,7 +182,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
     { schema: { body: watchedBody, response: { 201: Strict({}) } } },
     async (request, reply) => {
       const user = signedInUser(request);
-      if (!(await recordWatched(db, user.id, request.body.article_id, store.now()))) {
+      if (!(await recordWatched(db, user.id, request.body.article_id, data.now()))) {
         throw notFound(NO_ARTICLE);
       }
       return reply.code(201).send({});
@@ -212,7 +212,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       const user = signedInUser(request);
       const { article_id: articleId, text } = request.body.comment;
       checkText('text', text);
-      const comment = await addComment(db, user.id, articleId, text, store.now());
+      const comment = await addComment(db, user.id, articleId, text, data.now());
       if (comment === undefined) throw notFound(NO_ARTICLE);
       return reply.code(201).send(commentRecord(comment, mediaOf(request), user.timeZone));
     },
@@ -225,7 +225,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
       const user = signedInUser(request);
       const { comment_id: commentId, text } = request.body.reply;
       checkText('text', text);
-      const created = await addReply(db, user.id, commentId, text, store.now());
+      const created = await addReply(db, user.id, commentId, text, data.now());
       if (created === undefined) throw notFound(NO_COMMENT);
       return reply.code(201).send(replyRecord(created, mediaOf(request), user.timeZone));
     },
@@ -236,7 +236,7 @@ export default async function articleRoutes(server: FastifyInstance): Promise<vo
     { schema: { body: likeBody, response: { 201: LikeAnswer } } },
     async (request, reply) => {
       const user = signedInUser(request);
-      const outcome = await addLike(db, user.id, request.body.like.comment_id, store.now());
+      const outcome = await addLike(db, user.id, request.body.like.comment_id, data.now());
       if (outcome === 'missing') throw notFound(NO_COMMENT);
       if (outcome === 'duplicate') {
         throw unprocessable('comment_id', 'You already like this comment');

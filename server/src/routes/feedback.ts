@@ -37,7 +37,7 @@ const REQUIRED = new Set<keyof typeof FEEDBACK_LIMITS>(['email', 'subject', 'mes
 
 export default async function feedbackRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data, store } = app;
 
   app.post(
     '/api/feedback',
@@ -75,7 +75,7 @@ export default async function feedbackRoutes(server: FastifyInstance): Promise<v
       errors.throwIfAny();
 
       await addFeedback(
-        store.db,
+        data.db,
         user.id,
         {
           email: input.email,
@@ -86,7 +86,7 @@ export default async function feedbackRoutes(server: FastifyInstance): Promise<v
           appVersion: input.app_version,
           blobIds,
         },
-        store.now(),
+        data.now(),
       );
       return reply.code(201).send({});
     },

@@ -24,6 +24,7 @@ import { CourseStatisticsAnswer } from './course';
 import { FocusAreaAnswer } from './goals';
 import { PrivacySettingsAnswer } from './settings';
 import { dateRange, TrainingTimeDayAnswer } from './trainingTimes';
+import { findUser } from '../accounts/accounts';
 
 /** At most this many numbers in one search, each at most this long. */
 export const MAX_CONTACT_NUMBERS = 5000;
@@ -88,7 +89,7 @@ const NOT_SHARED: Record<PrivacySwitch, string> = {
 
 export default async function friendRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data, store } = app;
   const media = mediaOfServer(app);
   const friendRecord = (friend: FriendRow) => friendAnswer(friend, media);
 
@@ -105,7 +106,7 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
     const viewer = signedInUser(request);
     const friendId = idOf(friendIdText);
     if (!(await store.canViewFriend(viewer.id, friendId))) throw notFound(NO_FRIEND_MESSAGE);
-    const friend = await store.findUser(friendId);
+    const friend = await findUser(data, friendId);
     if (friend === undefined) throw notFound(NO_FRIEND_MESSAGE);
     const settings = await store.settingsOf(friendId);
     if (!settings[switchKey]) throw new HttpError(403, NOT_SHARED[switchKey]);

@@ -13,7 +13,7 @@ import { PUBLIC } from '../http/session';
 import { QueryOf } from '../http/schemas';
 import { mailRecord } from '../mail';
 import type { Mail } from '../model';
-import { normalizeEmail } from '../profile';
+import { normalizeEmail } from '../accounts/profile';
 import { DEV_CONTACTS } from '../seed';
 import { formatTimestamp } from '../time';
 

@@ -2,10 +2,11 @@
  * Rules for account and profile values. Each rule adds its refusals to a
  * ValidationErrors and returns the value to store.
  */
-import type { ValidationErrors } from './http/errors';
-import type { UserRow } from './model';
-import type { Store } from './store';
-import { calendarDate, canonicalTimeZone, formatDate } from './time';
+import type { Data } from '../db/data';
+import type { ValidationErrors } from '../http/errors';
+import type { UserRow } from '../model';
+import { calendarDate, canonicalTimeZone, formatDate } from '../time';
+import { updateUser } from './accounts';
 
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 128;
@@ -116,12 +117,12 @@ export function checkDateOfBirth(
 
 /** Devices report their zone at sign-in; one this server does not know is left out, never refused. */
 export async function recordTimeZone(
-  store: Store,
+  data: Data,
   user: UserRow,
   name: string | null | undefined,
 ): Promise<void> {
   const zone = name ? canonicalTimeZone(name) : null;
   if (zone === null || zone === user.timeZone) return;
-  await store.updateUser(user.id, { timeZone: zone });
+  await updateUser(data, user.id, { timeZone: zone });
   user.timeZone = zone;
 }

@@ -14,7 +14,14 @@ import { PUBLIC } from '../http/session';
 import { EmptyAnswer, Strict } from '../http/schemas';
 import { deliverMail } from '../mail';
 import { hashPassword } from '../passwords';
-import { checkEmail, checkNewPassword, normalizeEmail } from '../profile';
+import { checkEmail, checkNewPassword, normalizeEmail } from './profile';
+import { findUserByEmail } from './accounts';
+import {
+  completePasswordReset,
+  createPasswordReset,
+  findPasswordReset,
+  takePasswordReset,
+} from './sessions';
 
 const requestBody = Strict({ user: Strict({ email: Type.String() }) });
 const updateBody = Strict({
@@ -40,7 +47,7 @@ export default async function passwordResetRoutes(
   options: { maxAgeSeconds: number },
 ): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
   const lifetime = duration(options.maxAgeSeconds);
 
   const requestLimits = limitAttempts(app, { account: emailIn('user') });
@@ -57,9 +64,9 @@ export default async function passwordResetRoutes(
     errors.throwIfAny();
 
     // The same answer whether or not the address has an account.
-    const user = await store.findUserByEmail(email);
+    const user = await findUserByEmail(data, email);
     if (user) {
-      const token = await store.createPasswordReset(user.id);
+      const token = await createPasswordReset(data, user.id);
       const path = screenPath('CreatePassword', token);
       const link = `${webBase(request)}/${path}`;
       const appLink = `${APP_SCHEME}${path}`;
@@ -87,13 +94,13 @@ export default async function passwordResetRoutes(
   app.put('/api/password_reset', updateOptions, async (request) => {
     const { user: input } = request.body;
     const errors = new ValidationErrors();
-    const found = await store.findPasswordReset(input.reset_password_token);
+    const found = await findPasswordReset(data, input.reset_password_token);
     if (!found) errors.add('reset_password_token', INVALID_RESET_TOKEN);
     checkNewPassword(input.password, input.password_confirmation, errors);
     errors.throwIfAny();
 
     // Used up before the slow hash, so that two requests cannot both spend one link.
-    const reset = await store.takePasswordReset(input.reset_password_token);
+    const reset = await takePasswordReset(data, input.reset_password_token);
     if (!reset) throw unprocessable('reset_password_token', INVALID_RESET_TOKEN);
     const { userId } = reset;
     const passwordHash = await hashPassword(input.password);
@@ -101,7 +108,7 @@ export default async function passwordResetRoutes(
     // came with stays when it is the same user's: who changes the password stays in.
     // The link reached the mailbox, which is what confirming the address proves.
     const own = request.currentUser?.id === userId ? request.sessionId : null;
-    if (!(await store.completePasswordReset(userId, passwordHash, own))) {
+    if (!(await completePasswordReset(data, userId, passwordHash, own))) {
       throw unprocessable('reset_password_token', INVALID_RESET_TOKEN);
     }
     return {};

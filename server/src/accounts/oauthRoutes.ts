@@ -13,9 +13,10 @@ import { PUBLIC } from '../http/session';
 import { NullableString, Strict, UserAnswer } from '../http/schemas';
 import { PROVIDER_NAMES, type VerifiedIdentity } from '../identity';
 import { SOCIAL_PROVIDERS, type SocialProvider, type UserRow } from '../model';
-import { recordTimeZone } from '../profile';
+import { recordTimeZone } from './profile';
 import { userRecord } from '../records';
-import type { Store } from '../store';
+import type { Data } from '../db/data';
+import { addUser, findUser, findUserByEmail, findUserByProvider, linkProvider } from './accounts';
 
 /** The body key of each provider's token. */
 export const TOKEN_KEYS: Record<SocialProvider, string> = {
@@ -47,10 +48,10 @@ function readBody(provider: SocialProvider, body: unknown): SignInInput {
  * The account of a verified identity: the one linked to the provider id, else the
  * account of the token's e-mail (which gets linked), else a new account.
  */
-async function accountFor(store: Store, identity: VerifiedIdentity): Promise<UserRow> {
+async function accountFor(data: Data, identity: VerifiedIdentity): Promise<UserRow> {
   const { provider, subject, email } = identity;
   const name = PROVIDER_NAMES[provider];
-  const linked = await store.findUserByProvider(provider, subject);
+  const linked = await findUserByProvider(data, provider, subject);
   if (linked) return linked;
   if (email === null) {
     throw new HttpError(
@@ -59,27 +60,27 @@ async function accountFor(store: Store, identity: VerifiedIdentity): Promise<Use
     );
   }
 
-  const existing = await store.findUserByEmail(email);
+  const existing = await findUserByEmail(data, email);
   if (existing) {
     if (existing.providerIds[provider] !== undefined) {
       throw new HttpError(422, `This email address is linked to another ${name} account`);
     }
     // The provider vouches for the address.
-    await store.linkProvider(existing.id, provider, subject);
-    return (await store.findUser(existing.id))!;
+    await linkProvider(data, existing.id, provider, subject);
+    return (await findUser(data, existing.id))!;
   }
   // Names stay empty: the app asks for them after the first sign-in.
-  return store.addUser({
+  return addUser(data, {
     email,
     passwordHash: null,
     auth: provider,
-    confirmedAt: store.now(),
+    confirmedAt: data.now(),
     providerIds: { [provider]: subject },
   });
 }
 
 export default async function oauthRoutes(app: FastifyInstance): Promise<void> {
-  const { store, identityTokens } = app;
+  const { data, identityTokens } = app;
 
   for (const provider of SOCIAL_PROVIDERS) {
     const refusal = `Could not verify your ${PROVIDER_NAMES[provider]} account`;
@@ -95,8 +96,8 @@ export default async function oauthRoutes(app: FastifyInstance): Promise<void> {
       const identity = input.token ? identityTokens.accept(input.token, provider) : null;
       if (identity === null) throw new HttpError(401, refusal);
 
-      const user = await accountFor(store, identity);
-      await recordTimeZone(store, user, input.timeZone);
+      const user = await accountFor(data, identity);
+      await recordTimeZone(data, user, input.timeZone);
       await reply.startSession(user);
       return userRecord(user, mediaOf(request));
     });

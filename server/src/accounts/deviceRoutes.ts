@@ -10,6 +10,7 @@ import { ValidationErrors } from '../http/errors';
 import { signedInUser } from '../http/session';
 import { Strict } from '../http/schemas';
 import type { Device } from '../model';
+import { registerDevice } from './accounts';
 
 export const DEVICE_TYPES: readonly string[] = ['ios', 'android'];
 export const DEVICE_TOKEN_MAX_LENGTH = 4096;
@@ -28,7 +29,7 @@ const deviceRecord = (device: Device) => ({
 
 export default async function deviceRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   /** 201 with the device when it is new to the user, 200 when it was registered already. */
   const options = {
@@ -49,7 +50,7 @@ export default async function deviceRoutes(server: FastifyInstance): Promise<voi
 
     // A phone that changed hands stops receiving the previous owner's notifications.
     const device: Device = { deviceType: input.device_type, token: input.token };
-    const created = await store.registerDevice(user.id, device, MAX_DEVICES_PER_USER);
+    const created = await registerDevice(data, user.id, device, MAX_DEVICES_PER_USER);
     return reply.code(created ? 201 : 200).send(deviceRecord(device));
   });
 }

@@ -16,8 +16,9 @@ import {
   UserAnswer,
 } from '../http/schemas';
 import { verifyPassword } from '../passwords';
-import { normalizeEmail, recordTimeZone } from '../profile';
+import { normalizeEmail, recordTimeZone } from './profile';
 import { userRecord } from '../records';
+import { findUserByEmail, removeDevice } from './accounts';
 
 const signInBody = Strict({
   session: Strict({
@@ -31,7 +32,7 @@ const signOutQuery = QueryOf({ token: Type.Optional(Type.String()) });
 
 export default async function sessionRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store, settings } = app;
+  const { data, settings } = app;
 
   app.get(
     '/api/session',
@@ -39,7 +40,7 @@ export default async function sessionRoutes(server: FastifyInstance): Promise<vo
     async (request) => {
       const user = signedInUser(request);
       const query = request.query;
-      await recordTimeZone(store, user, query.time_zone);
+      await recordTimeZone(data, user, query.time_zone);
       return userRecord(user, mediaOf(request));
     },
   );
@@ -52,7 +53,7 @@ export default async function sessionRoutes(server: FastifyInstance): Promise<vo
   };
   app.post('/api/session', signIn, async (request, reply) => {
     const { session: input } = request.body;
-    const user = await store.findUserByEmail(normalizeEmail(input.email));
+    const user = await findUserByEmail(data, normalizeEmail(input.email));
     // The hash is checked even for an unknown address, so the answer takes as long.
     const hash = user?.passwordHash ?? app.data.dummyPasswordHash;
     const matches = await verifyPassword(input.password, hash);
@@ -62,7 +63,7 @@ export default async function sessionRoutes(server: FastifyInstance): Promise<vo
     if (settings.requireEmailConfirmation && user.confirmedAt === null) {
       throw new HttpError(422, 'You have to confirm your email address before continuing');
     }
-    await recordTimeZone(store, user, input.time_zone);
+    await recordTimeZone(data, user, input.time_zone);
     await reply.startSession(user);
     return userRecord(user, mediaOf(request));
   });
@@ -75,7 +76,7 @@ export default async function sessionRoutes(server: FastifyInstance): Promise<vo
       const query = request.query;
       expectNoBody(request.body);
       // The signed-out device stops receiving notifications for this account.
-      if (query.token) await store.removeDevice(user.id, query.token);
+      if (query.token) await removeDevice(data, user.id, query.token);
       await reply.endSession();
       return {};
     },

@@ -27,11 +27,19 @@ import {
   checkNewPassword,
   checkPhone,
   normalizeEmail,
-} from '../profile';
+} from './profile';
 import { userRecord } from '../records';
 import { newToken, violates } from '../db/data';
-import type { AttachedFile, AttachedPhoto } from '../store';
-import { removeBlobFiles } from './blobs';
+import type { AttachedFile, AttachedPhoto } from './accounts';
+import { removeBlobFiles } from '../routes/blobs';
+import {
+  addUser,
+  deleteUser,
+  findUser,
+  findUserByEmail,
+  removeAvatar,
+  updateProfile,
+} from './accounts';
 
 const signUpBody = Strict({
   user: Strict({
@@ -96,7 +104,7 @@ export default async function userRoutes(
   options: { blobDir: string },
 ): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store, settings } = app;
+  const { data, store, settings } = app;
 
   const confirmationLink = (request: FastifyRequest, token: string) =>
     `${webBase(request)}/users/confirmation?confirmation_token=${encodeURIComponent(token)}`;
@@ -112,7 +120,7 @@ export default async function userRoutes(
     const email = normalizeEmail(input.email);
     const errors = new ValidationErrors();
     checkEmail(email, errors);
-    if (!errors.has('email') && (await store.findUserByEmail(email))) {
+    if (!errors.has('email') && (await findUserByEmail(data, email))) {
       errors.add('email', 'Email has already been taken');
     }
     checkNewPassword(input.password, input.password_confirmation, errors);
@@ -123,7 +131,7 @@ export default async function userRoutes(
     const confirmationToken = confirm ? newToken() : null;
     let user: UserRow;
     try {
-      user = await store.addUser({
+      user = await addUser(data, {
         email,
         passwordHash,
         confirmedAt: confirm ? null : new Date(),
@@ -192,14 +200,14 @@ export default async function userRoutes(
         // An object or null is a sent-back copy of what the record holds: kept as it is.
         if (typeof slotInput !== 'string') continue;
         const blob = await store.findBlob(slotInput, user.id);
-        if (blob) photos[slot] = { url: blob.url, createdAt: store.now(), blobId: blob.id };
+        if (blob) photos[slot] = { url: blob.url, createdAt: data.now(), blobId: blob.id };
         else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
       }
       errors.throwIfAny();
 
-      const replaced = await store.updateProfile(user.id, changes, photos, avatar);
+      const replaced = await updateProfile(data, user.id, changes, photos, avatar);
       await removeBlobFiles(options.blobDir, replaced, request.log);
-      return userRecord((await store.findUser(user.id))!, mediaOf(request));
+      return userRecord((await findUser(data, user.id))!, mediaOf(request));
     },
   );
 
@@ -209,7 +217,7 @@ export default async function userRoutes(
     async (request, reply) => {
       const user = signedInUser(request);
       expectNoBody(request.body);
-      const files = await store.deleteUser(user.id);
+      const files = await deleteUser(data, user.id);
       await removeBlobFiles(options.blobDir, files, request.log);
       await reply.endSession();
       return {};
@@ -222,7 +230,7 @@ export default async function userRoutes(
     async (request) => {
       const user = signedInUser(request);
       expectNoBody(request.body);
-      await removeBlobFiles(options.blobDir, await store.removeAvatar(user.id), request.log);
+      await removeBlobFiles(options.blobDir, await removeAvatar(data, user.id), request.log);
       return {};
     },
   );

@@ -14,6 +14,7 @@ import { limitAttempts } from '../http/limits';
 import { APP_SCHEME, screenPath, webBase } from '../http/links';
 import { PUBLIC } from '../http/session';
 import { QueryOf } from '../http/schemas';
+import { findUserByConfirmationToken, updateUser } from './accounts';
 
 const CONFIRMED_SIGN_IN_MESSAGE = 'Your email has been confirmed. You can now sign in.';
 const ALREADY_CONFIRMED_SIGN_IN_MESSAGE = 'Your email is already confirmed. You can sign in.';
@@ -55,13 +56,13 @@ const confirmationQuery = QueryOf({ confirmation_token: Type.Optional(Type.Strin
 
 export default async function confirmationRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   const limits = limitAttempts(app, { page: true });
   const options = { config: PUBLIC, schema: { querystring: confirmationQuery }, ...limits };
   app.get('/users/confirmation', options, async (request, reply) => {
     const query = request.query;
-    const user = await store.findUserByConfirmationToken(query.confirmation_token ?? '');
+    const user = await findUserByConfirmationToken(data, query.confirmation_token ?? '');
     if (!user) return answer(request, reply, 422, 'Confirmation token is invalid');
     if (user.confirmedAt !== null) {
       return answer(
@@ -72,7 +73,7 @@ export default async function confirmationRoutes(server: FastifyInstance): Promi
         ALREADY_CONFIRMED_SIGN_IN_MESSAGE,
       );
     }
-    await store.updateUser(user.id, { confirmedAt: store.now() });
+    await updateUser(data, user.id, { confirmedAt: data.now() });
     return answer(
       request,
       reply,
