@@ -2,7 +2,7 @@
  * The accounts every server starts with (and POST /dev/reset restores).
  * Their password is the server's `seedPassword` setting, filled in by the store.
  */
-import type { PlanAnswers } from './coursePlan';
+import type { PlanAnswers } from './course/coursePlan';
 import type { Settings } from './friends';
 import { emptyPhotos, type PhotoSlot, type UserRow } from './model';
 

@@ -5,7 +5,7 @@
 import { sql } from 'kysely';
 
 import { seedThreads } from './articles';
-import { buildCourse, refreshGoalCounts } from './courses';
+import { buildCourse, refreshGoalCounts } from './course/courses';
 import type { Data, Db } from './db/data';
 import { TABLES } from './db/schema';
 import { changeSettings } from './friends';
@@ -20,7 +20,7 @@ import {
   type SeedProgress,
 } from './seed';
 import { userColumns } from './store';
-import { recordTrainingTime } from './trainingTimes';
+import { recordTrainingTime } from './course/trainingTimes';
 
 const DAY_MS = 24 * 3600 * 1000;
 

@@ -6,36 +6,11 @@
  * `reset()` empties every table of records and puts back the seed.
  */
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { type ExpressionBuilder, type Kysely, type Transaction } from 'kysely';
+import { type ExpressionBuilder, type Kysely } from 'kysely';
 
-import {
-  appendWeeks,
-  buildCourse,
-  courseFinished,
-  courseStatistics,
-  openWeek,
-  readCourse,
-  refreshGoalCounts,
-} from './courses';
-import { completeExercise, readDailyProgram, type Completion } from './dailyPrograms';
 import { digestOf, MAX_TOKEN_LENGTH, newToken, type Data, type Db } from './db/data';
 import type { Database } from './db/schema';
-import {
-  emptyInterview,
-  type BlobRow,
-  type BonusRow,
-  type CourseRow,
-  type CourseStatisticsRow,
-  type DailyProgramRow,
-  type FaceAreaRow,
-  type FocusAreaRow,
-  type GoalChoice,
-  type InterviewRow,
-  type Photo,
-  type TrainingTimeDayRow,
-  type UserRow,
-  type WeekPlanRow,
-} from './model';
+import { type BlobRow, type BonusRow, type Photo, type UserRow } from './model';
 import {
   canViewFriend,
   changeSettings,
@@ -47,8 +22,6 @@ import {
   type FriendStatus,
   type Settings,
 } from './friends';
-import { localDate } from './time';
-import { recordTrainingTime, trainingTimeDays } from './trainingTimes';
 
 /** The token a confirmation link carries; only its digest is stored. */
 type ConfirmationToken = { confirmationToken?: string | null };
@@ -62,9 +35,6 @@ export type UserFields = Partial<
   Omit<UserRow, 'id' | 'email' | 'createdAt' | 'devices' | 'photos' | 'providerIds'>
 > &
   ConfirmationToken;
-
-/** The answers a save changes; those left out stay as they are. */
-export type InterviewChanges = Partial<InterviewRow>;
 
 /** An uploaded file that a record shows: its reference (a path on this server) and its blob. */
 export interface AttachedFile {
@@ -100,19 +70,6 @@ export interface StoredFile {
   /** Base64 MD5 of the bytes; null for a file the server registered itself. */
   checksum: string | null;
 }
-
-/**
- * Locks the user's row for a change of their course and reads what the change needs.
- * Changes of one user's course (questionnaire saves, appended weeks, completions) take
- * turns on this lock.
- */
-const lockCourseOwner = (trx: Transaction<Database>, userId: number) =>
-  trx
-    .selectFrom('users')
-    .select(['course_id', 'time_zone'])
-    .where('id', '=', userId)
-    .forUpdate()
-    .executeTakeFirstOrThrow();
 
 /** Whether a photo slot, an avatar or a sent message shows the blob of the row at hand. */
 const shownByARecord = ({ exists, selectFrom }: ExpressionBuilder<Database, 'blobs'>) =>
@@ -195,260 +152,6 @@ export class Store {
       title: row.title,
       description: row.description,
     }));
-  }
-
-  // Face areas and goals
-
-  /** The catalogue, in its own order. */
-  async faceAreas(): Promise<FaceAreaRow[]> {
-    const rows = await this.db
-      .selectFrom('face_areas')
-      .select(['id', 'name', 'main_area'])
-      .orderBy('id')
-      .execute();
-    return rows.map((row) => ({ id: row.id, name: row.name, mainArea: row.main_area }));
-  }
-
-  /** The user's goals, most important first. */
-  async focusAreasOf(userId: number, db: Db = this.db): Promise<FocusAreaRow[]> {
-    const rows = await db
-      .selectFrom('focus_areas')
-      .innerJoin('face_areas', 'face_areas.id', 'focus_areas.face_area_id')
-      .select([
-        'focus_areas.face_area_id',
-        'face_areas.name',
-        'focus_areas.priority',
-        'focus_areas.status',
-        'focus_areas.watched_video_count',
-        'focus_areas.video_count',
-      ])
-      .where('focus_areas.user_id', '=', userId)
-      .orderBy('focus_areas.priority')
-      .execute();
-    return rows.map((row) => ({
-      faceAreaId: row.face_area_id,
-      name: row.name,
-      priority: row.priority,
-      status: row.status,
-      watchedVideoCount: row.watched_video_count,
-      videoCount: row.video_count,
-    }));
-  }
-
-  /**
-   * The user's goals become exactly these. An area that stays keeps its status and
-   * video counts; a new one starts active with none watched.
-   */
-  async replaceFocusAreas(userId: number, goals: GoalChoice[], db?: Db): Promise<void> {
-    const run = async (trx: Db) => {
-      // Two saves of one user's goals at once take turns instead of colliding on the keys.
-      await trx.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
-      const held = await trx
-        .deleteFrom('focus_areas')
-        .where('user_id', '=', userId)
-        .returning(['face_area_id', 'status', 'watched_video_count', 'video_count'])
-        .execute();
-      if (goals.length === 0) return;
-      await trx
-        .insertInto('focus_areas')
-        .values(
-          goals.map((goal) => {
-            const kept = held.find((row) => row.face_area_id === goal.faceAreaId);
-            return {
-              user_id: userId,
-              face_area_id: goal.faceAreaId,
-              priority: goal.priority,
-              ...(kept && {
-                status: kept.status,
-                watched_video_count: kept.watched_video_count,
-                video_count: kept.video_count,
-              }),
-            };
-          }),
-        )
-        .execute();
-      // A new goal counts the videos of its area in the user's course.
-      const added = goals
-        .map((goal) => goal.faceAreaId)
-        .filter((id) => !held.some((row) => row.face_area_id === id));
-      await refreshGoalCounts(trx, userId, added);
-    };
-    if (db !== undefined) return run(db);
-    return this.db.transaction().execute(run);
-  }
-
-  // Questionnaire answers
-
-  /** The user's answers; those of someone who has not answered yet are all open. */
-  async interviewOf(userId: number, db: Db = this.db): Promise<InterviewRow> {
-    const row = await db
-      .selectFrom('interviews')
-      .selectAll()
-      .where('user_id', '=', userId)
-      .executeTakeFirst();
-    if (row === undefined) return emptyInterview();
-    return {
-      yogaExperience: row.yoga_experience,
-      mainArea: row.main_area,
-      skinType: row.skin_type,
-      sleepScale: row.sleep_scale,
-      dietScale: row.diet_scale,
-      stressScale: row.stress_scale,
-      exerciseScale: row.exercise_scale,
-      practiceTime: row.practice_time,
-      practiceDays: row.practice_days,
-      focusAreasAttributes: row.focus_areas_attributes.map((choice) => ({
-        faceAreaId: choice.face_area_id,
-        priority: choice.priority,
-      })),
-    };
-  }
-
-  /**
-   * Merges the given answers into the held ones and answers the result. Ranked areas
-   * that were chosen also become the user's goals, in the same transaction; an empty
-   * choice (the step was skipped) leaves the goals as they are. When the user has no
-   * course yet, or has finished the one they hold, the answers build a new one.
-   */
-  async saveInterview(userId: number, changes: InterviewChanges): Promise<InterviewRow> {
-    return this.db.transaction().execute(async (trx) => {
-      // Saves of one user take turns, so that two of them never build two courses.
-      const user = await lockCourseOwner(trx, userId);
-      const columns = {
-        ...(changes.yogaExperience !== undefined && { yoga_experience: changes.yogaExperience }),
-        ...(changes.mainArea !== undefined && { main_area: changes.mainArea }),
-        ...(changes.skinType !== undefined && { skin_type: changes.skinType }),
-        ...(changes.sleepScale !== undefined && { sleep_scale: changes.sleepScale }),
-        ...(changes.dietScale !== undefined && { diet_scale: changes.dietScale }),
-        ...(changes.stressScale !== undefined && { stress_scale: changes.stressScale }),
-        ...(changes.exerciseScale !== undefined && { exercise_scale: changes.exerciseScale }),
-        ...(changes.practiceTime !== undefined && { practice_time: changes.practiceTime }),
-        ...(changes.practiceDays !== undefined && {
-          practice_days: JSON.stringify(changes.practiceDays),
-        }),
-        ...(changes.focusAreasAttributes !== undefined && {
-          focus_areas_attributes: JSON.stringify(
-            changes.focusAreasAttributes.map((choice) => ({
-              face_area_id: choice.faceAreaId,
-              priority: choice.priority,
-            })),
-          ),
-        }),
-        updated_at: this.now(),
-      };
-      await trx
-        .insertInto('interviews')
-        .values({ user_id: userId, ...columns })
-        .onConflict((conflict) => conflict.column('user_id').doUpdateSet(columns))
-        .execute();
-      if (changes.focusAreasAttributes !== undefined && changes.focusAreasAttributes.length > 0) {
-        await this.replaceFocusAreas(userId, changes.focusAreasAttributes, trx);
-      }
-      const answers = await this.interviewOf(userId, trx);
-      // Answers build a course when there is none yet or the one held is finished.
-      if (user.course_id === null || (await courseFinished(trx, user.course_id))) {
-        const goals = await this.focusAreasOf(userId, trx);
-        await buildCourse(
-          trx,
-          { id: userId, timeZone: user.time_zone },
-          { mainArea: answers.mainArea, goals: goals.map((goal) => goal.faceAreaId) },
-          this.now(),
-        );
-      }
-      return answers;
-    });
-  }
-
-  // Courses
-
-  /** The user's course as of now in their calendar; nothing while they have none. */
-  async courseOf(user: Pick<UserRow, 'courseId' | 'timeZone'>): Promise<CourseRow | undefined> {
-    if (user.courseId === null) return undefined;
-    return readCourse(this.db, user.courseId, localDate(this.now(), user.timeZone));
-  }
-
-  /**
-   * Appends the next weeks to the user's course and answers them as of now in their
-   * calendar; nothing while they have no course. Runs with the user row locked, like
-   * questionnaire saves, so that requests arriving together append in turn.
-   */
-  async appendWeekPlans(userId: number): Promise<WeekPlanRow[] | undefined> {
-    return this.db.transaction().execute(async (trx) => {
-      const user = await lockCourseOwner(trx, userId);
-      if (user.course_id === null) return undefined;
-      const now = this.now();
-      const ids = await appendWeeks(
-        trx,
-        { id: userId, timeZone: user.time_zone },
-        user.course_id,
-        now,
-      );
-      const course = await readCourse(trx, user.course_id, localDate(now, user.time_zone));
-      return course?.weekPlans.filter((week) => ids.includes(week.id));
-    });
-  }
-
-  /**
-   * Marks a week of the user's course opened and answers it; nothing when the user
-   * has no course or the week is not one of its own.
-   */
-  async openWeekPlan(
-    user: Pick<UserRow, 'courseId' | 'timeZone'>,
-    weekId: number,
-  ): Promise<WeekPlanRow | undefined> {
-    if (user.courseId === null || !(await openWeek(this.db, user.courseId, weekId))) {
-      return undefined;
-    }
-    const course = await this.courseOf(user);
-    return course?.weekPlans.find((week) => week.id === weekId);
-  }
-
-  async courseStatisticsOf(user: Pick<UserRow, 'id' | 'timeZone'>): Promise<CourseStatisticsRow> {
-    return courseStatistics(this.db, user, this.now());
-  }
-
-  // Daily programmes and watched time
-
-  /** A day of the user's course with its exercises; nothing for any other day. */
-  async dailyProgramOf(
-    user: Pick<UserRow, 'courseId'>,
-    dayId: number,
-  ): Promise<DailyProgramRow | undefined> {
-    if (user.courseId === null) return undefined;
-    return readDailyProgram(this.db, user.courseId, dayId);
-  }
-
-  /**
-   * Completes an exercise of the user's course, once. Runs with the user row locked,
-   * like the other changes of a course, so that completions arriving together count
-   * the goals' watched videos in turn.
-   */
-  async completeExercise(userId: number, exerciseId: number): Promise<Completion> {
-    return this.db.transaction().execute(async (trx) => {
-      const user = await lockCourseOwner(trx, userId);
-      if (user.course_id === null) return { outcome: 'missing' as const };
-      return completeExercise(
-        trx,
-        { id: userId, timeZone: user.time_zone },
-        user.course_id,
-        exerciseId,
-        this.now(),
-      );
-    });
-  }
-
-  /** Records a video of that length as watched now. */
-  async addTrainingTime(userId: number, seconds: number): Promise<void> {
-    await recordTrainingTime(this.db, userId, seconds, this.now());
-  }
-
-  /** The user's watched time per date of their calendar, `from` to `to` included. */
-  async trainingTimesOf(
-    user: Pick<UserRow, 'id' | 'timeZone'>,
-    from: string,
-    to: string,
-  ): Promise<TrainingTimeDayRow[]> {
-    return trainingTimeDays(this.db, user, from, to);
   }
 
   // Settings and friends

@@ -1,7 +1,7 @@
 /** Courses built from the questionnaire, the course answer and the counters. */
 import type { FastifyInstance } from 'fastify';
 
-import { NO_COURSE_MESSAGE } from '../src/routes/course';
+import { NO_COURSE_MESSAGE } from '../src/course/courseRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 import {
   call,

@@ -9,7 +9,7 @@ import {
   LOCKED_DAY_MESSAGE,
   NO_DAY_MESSAGE,
   NO_EXERCISE_MESSAGE,
-} from '../src/routes/dailyPrograms';
+} from '../src/course/dailyProgramRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 import {
   baseUrl,

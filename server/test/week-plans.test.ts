@@ -4,7 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { NO_COURSE_MESSAGE, NO_WEEK_MESSAGE } from '../src/routes/course';
+import { NO_COURSE_MESSAGE, NO_WEEK_MESSAGE } from '../src/course/courseRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 import {
   call,

@@ -20,11 +20,14 @@ import {
   photoSlotsRecord,
   trainingTimeDayRecord,
 } from '../records';
-import { CourseStatisticsAnswer } from './course';
-import { FocusAreaAnswer } from './goals';
+import { CourseStatisticsAnswer } from '../course/courseRoutes';
+import { FocusAreaAnswer } from '../goals/goalRoutes';
 import { PrivacySettingsAnswer } from './settings';
-import { dateRange, TrainingTimeDayAnswer } from './trainingTimes';
+import { dateRange, TrainingTimeDayAnswer } from '../course/trainingTimeRoutes';
 import { findUser } from '../accounts/accounts';
+import { focusAreasOf } from '../goals/goals';
+import { courseStatisticsOf } from '../course/courses';
+import { trainingTimesOf } from '../course/trainingTimes';
 
 /** At most this many numbers in one search, each at most this long. */
 export const MAX_CONTACT_NUMBERS = 5000;
@@ -161,7 +164,7 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
     { schema: { querystring: friendQuery, response: { 200: CourseStatisticsAnswer } } },
     async (request) => {
       const friend = await visibleFriend(request, request.query.friend_id, 'statistics_enabled');
-      return courseStatisticsRecord(await store.courseStatisticsOf(friend));
+      return courseStatisticsRecord(await courseStatisticsOf(data, friend));
     },
   );
 
@@ -179,7 +182,7 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
     { schema: { querystring: friendQuery, response: { 200: Type.Array(FocusAreaAnswer) } } },
     async (request) => {
       const friend = await visibleFriend(request, request.query.friend_id, 'goals_enabled');
-      return (await store.focusAreasOf(friend.id)).map(focusAreaRecord);
+      return (await focusAreasOf(data, friend.id)).map(focusAreaRecord);
     },
   );
 
@@ -195,7 +198,7 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
     async (request) => {
       const { from, to } = dateRange(request.query);
       const friend = await visibleFriend(request, request.query.friend_id, 'training_time_enabled');
-      return (await store.trainingTimesOf(friend, from, to)).map(trainingTimeDayRecord);
+      return (await trainingTimesOf(data, friend, from, to)).map(trainingTimeDayRecord);
     },
   );
 }

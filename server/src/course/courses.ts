@@ -22,9 +22,16 @@ import {
   type PlanAnswers,
   type PlanCatalogue,
 } from './coursePlan';
-import type { Database } from './db/schema';
-import type { CourseRow, CourseStatisticsRow, DailyProgramSummaryRow, WeekPlanRow } from './model';
-import { addDays, localDate } from './time';
+import type { Database } from '../db/schema';
+import type {
+  CourseRow,
+  CourseStatisticsRow,
+  DailyProgramSummaryRow,
+  WeekPlanRow,
+  UserRow,
+} from '../model';
+import { addDays, localDate } from '../time';
+import type { Data } from '../db/data';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
@@ -356,4 +363,73 @@ export async function courseStatistics(
     day = addDays(day, -1);
   }
   return { totalDays: days.size, streakDays, totalWorkouts: completions.length };
+}
+
+/**
+ * Locks the user's row for a change of their course and reads what the change needs.
+ * Changes of one user's course (questionnaire saves, appended weeks, completions) take
+ * turns on this lock.
+ */
+export const lockCourseOwner = (trx: Transaction<Database>, userId: number) =>
+  trx
+    .selectFrom('users')
+    .select(['course_id', 'time_zone'])
+    .where('id', '=', userId)
+    .forUpdate()
+    .executeTakeFirstOrThrow();
+
+/** The user's course as of now in their calendar; nothing while they have none. */
+export async function courseOf(
+  data: Data,
+  user: Pick<UserRow, 'courseId' | 'timeZone'>,
+): Promise<CourseRow | undefined> {
+  if (user.courseId === null) return undefined;
+  return readCourse(data.db, user.courseId, localDate(data.now(), user.timeZone));
+}
+
+/**
+ * Appends the next weeks to the user's course and answers them as of now in their
+ * calendar; nothing while they have no course. Runs with the user row locked, like
+ * questionnaire saves, so that requests arriving together append in turn.
+ */
+export async function appendWeekPlans(
+  data: Data,
+  userId: number,
+): Promise<WeekPlanRow[] | undefined> {
+  return data.db.transaction().execute(async (trx) => {
+    const user = await lockCourseOwner(trx, userId);
+    if (user.course_id === null) return undefined;
+    const now = data.now();
+    const ids = await appendWeeks(
+      trx,
+      { id: userId, timeZone: user.time_zone },
+      user.course_id,
+      now,
+    );
+    const course = await readCourse(trx, user.course_id, localDate(now, user.time_zone));
+    return course?.weekPlans.filter((week) => ids.includes(week.id));
+  });
+}
+
+/**
+ * Marks a week of the user's course opened and answers it; nothing when the user
+ * has no course or the week is not one of its own.
+ */
+export async function openWeekPlan(
+  data: Data,
+  user: Pick<UserRow, 'courseId' | 'timeZone'>,
+  weekId: number,
+): Promise<WeekPlanRow | undefined> {
+  if (user.courseId === null || !(await openWeek(data.db, user.courseId, weekId))) {
+    return undefined;
+  }
+  const course = await courseOf(data, user);
+  return course?.weekPlans.find((week) => week.id === weekId);
+}
+
+export async function courseStatisticsOf(
+  data: Data,
+  user: Pick<UserRow, 'id' | 'timeZone'>,
+): Promise<CourseStatisticsRow> {
+  return courseStatistics(data.db, user, data.now());
 }

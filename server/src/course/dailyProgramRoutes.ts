@@ -12,6 +12,7 @@ import { mediaUrl } from '../http/links';
 import { signedInUser } from '../http/session';
 import { expectNoBody, Strict } from '../http/schemas';
 import { dailyProgramRecord, exerciseRecord } from '../records';
+import { completeExercise, dailyProgramOf } from './dailyPrograms';
 
 export const ExerciseAnswer = Strict({
   id: Type.Integer(),
@@ -45,7 +46,7 @@ const RECORD_ID = /^[1-9][0-9]{0,8}$/;
 
 export default async function dailyProgramRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   /** A day of the user's course, its exercises in playing order. */
   app.get(
@@ -54,7 +55,7 @@ export default async function dailyProgramRoutes(server: FastifyInstance): Promi
     async (request) => {
       const user = signedInUser(request);
       const { id } = request.params;
-      const day = RECORD_ID.test(id) ? await store.dailyProgramOf(user, Number(id)) : undefined;
+      const day = RECORD_ID.test(id) ? await dailyProgramOf(data, user, Number(id)) : undefined;
       if (day === undefined) throw notFound(NO_DAY_MESSAGE);
       return dailyProgramRecord(day, (address) => mediaUrl(request, address));
     },
@@ -72,7 +73,7 @@ export default async function dailyProgramRoutes(server: FastifyInstance): Promi
       expectNoBody(request.body);
       const { id } = request.params;
       if (!RECORD_ID.test(id)) throw notFound(NO_EXERCISE_MESSAGE);
-      const completion = await store.completeExercise(user.id, Number(id));
+      const completion = await completeExercise(data, user.id, Number(id));
       if (completion.outcome === 'missing') throw notFound(NO_EXERCISE_MESSAGE);
       if (completion.outcome === 'locked') throw new HttpError(409, LOCKED_DAY_MESSAGE);
       return exerciseRecord(completion.exercise, (address) => mediaUrl(request, address));

@@ -3,7 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
-import { checkGoalChoices, MAX_GOALS } from '../goals';
+import { checkGoalChoices, MAX_GOALS, faceAreas, focusAreasOf, replaceFocusAreas } from './goals';
 import { ValidationErrors } from '../http/errors';
 import { signedInUser } from '../http/session';
 import { Strict } from '../http/schemas';
@@ -41,19 +41,19 @@ const goalsBody = Strict({
 
 export default async function goalRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   app.get(
     '/api/face_areas',
     { schema: { response: { 200: Type.Array(FaceAreaAnswer) } } },
-    async () => (await store.faceAreas()).map(faceAreaRecord),
+    async () => (await faceAreas(data)).map(faceAreaRecord),
   );
 
   const goalsAnswer = { 200: Type.Array(FocusAreaAnswer) };
 
   app.get('/api/user/focus_areas', { schema: { response: goalsAnswer } }, async (request) => {
     const user = signedInUser(request);
-    return (await store.focusAreasOf(user.id)).map(focusAreaRecord);
+    return (await focusAreasOf(data, user.id)).map(focusAreaRecord);
   });
 
   /** The goals become the list sent, in its ranks; the answer is the new list. */
@@ -66,13 +66,13 @@ export default async function goalRoutes(server: FastifyInstance): Promise<void>
         faceAreaId: goal.face_area_id,
         priority: goal.priority,
       }));
-      const catalogue = new Set((await store.faceAreas()).map((area) => area.id));
+      const catalogue = new Set((await faceAreas(data)).map((area) => area.id));
       const errors = new ValidationErrors();
       checkGoalChoices('focus_areas', choices, catalogue, errors);
       errors.throwIfAny();
 
-      await store.replaceFocusAreas(user.id, choices);
-      return (await store.focusAreasOf(user.id)).map(focusAreaRecord);
+      await replaceFocusAreas(data, user.id, choices);
+      return (await focusAreasOf(data, user.id)).map(focusAreaRecord);
     },
   );
 }

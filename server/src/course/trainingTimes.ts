@@ -5,9 +5,10 @@
  */
 import type { Kysely, Transaction } from 'kysely';
 
-import type { Database } from './db/schema';
-import { WEEKDAY_CODES, type TrainingTimeDayRow } from './model';
-import { addDays, localDate } from './time';
+import type { Database } from '../db/schema';
+import { WEEKDAY_CODES, type TrainingTimeDayRow, UserRow } from '../model';
+import { addDays, localDate } from '../time';
+import type { Data } from '../db/data';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
@@ -62,4 +63,19 @@ export async function trainingTimeDays(
   return [...totals.entries()]
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([date, seconds]) => ({ date, weekDay: weekDayOf(date), seconds }));
+}
+
+/** Records a video of that length as watched now. */
+export async function addTrainingTime(data: Data, userId: number, seconds: number): Promise<void> {
+  await recordTrainingTime(data.db, userId, seconds, data.now());
+}
+
+/** The user's watched time per date of their calendar, `from` to `to` included. */
+export async function trainingTimesOf(
+  data: Data,
+  user: Pick<UserRow, 'id' | 'timeZone'>,
+  from: string,
+  to: string,
+): Promise<TrainingTimeDayRow[]> {
+  return trainingTimeDays(data.db, user, from, to);
 }

@@ -11,7 +11,12 @@ import { signedInUser } from '../http/session';
 import { QueryOf, Strict } from '../http/schemas';
 import { trainingTimeDayRecord } from '../records';
 import { addDays, calendarDate, formatDate } from '../time';
-import { MAX_TRAINING_RANGE_DAYS, MAX_TRAINING_SECONDS } from '../trainingTimes';
+import {
+  MAX_TRAINING_RANGE_DAYS,
+  MAX_TRAINING_SECONDS,
+  addTrainingTime,
+  trainingTimesOf,
+} from './trainingTimes';
 
 export const TrainingTimeDayAnswer = Strict({
   week_day: Type.Union([
@@ -67,7 +72,7 @@ export function dateRange(query: { date_from: string; date_to: string }): {
 
 export default async function trainingTimeRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   /** A video of `duration` seconds watched now. */
   app.post(
@@ -87,7 +92,7 @@ export default async function trainingTimeRoutes(server: FastifyInstance): Promi
         errors.add('duration', `Duration must be from 0 to ${MAX_TRAINING_SECONDS} seconds`);
       }
       errors.throwIfAny();
-      await store.addTrainingTime(user.id, duration);
+      await addTrainingTime(data, user.id, duration);
       return reply.code(201).send({ duration });
     },
   );
@@ -104,7 +109,7 @@ export default async function trainingTimeRoutes(server: FastifyInstance): Promi
     async (request) => {
       const user = signedInUser(request);
       const { from, to } = dateRange(request.query);
-      const days = await store.trainingTimesOf(user, from, to);
+      const days = await trainingTimesOf(data, user, from, to);
       return days.map(trainingTimeDayRecord);
     },
   );

@@ -8,14 +8,14 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type, type TSchema } from 'typebox';
 
-import { checkGoalChoices, MAX_GOALS } from '../goals';
+import { checkGoalChoices, MAX_GOALS, faceAreas, interviewOf, saveInterview } from './goals';
 import { ValidationErrors } from '../http/errors';
 import { signedInUser } from '../http/session';
 import { Strict } from '../http/schemas';
 import { WEEKDAYS, type InterviewRow } from '../model';
 import { interviewRecord } from '../records';
-import type { InterviewChanges } from '../store';
-import { GoalPriority } from './goals';
+import type { InterviewChanges } from './goals';
+import { GoalPriority } from './goalRoutes';
 
 /** One of the numbered options 0 to `last`, or null before an answer. */
 const choice = (last: number, wording: string) =>
@@ -79,13 +79,13 @@ export const InterviewAnswer = Strict({
 
 export default async function interviewRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
   const answer = { 200: InterviewAnswer };
 
   /** The held answers; before the first save every choice is open and every scale 0. */
   app.get('/api/interviews', { schema: { response: answer } }, async (request) => {
     const user = signedInUser(request);
-    return interviewRecord(await store.interviewOf(user.id));
+    return interviewRecord(await interviewOf(data, user.id));
   });
 
   /** Merges the answers sent into the held ones; the answer is the whole record. */
@@ -113,12 +113,12 @@ export default async function interviewRoutes(server: FastifyInstance): Promise<
         }),
       } satisfies Partial<Record<keyof InterviewRow, unknown>>;
       if (changes.focusAreasAttributes !== undefined) {
-        const catalogue = new Set((await store.faceAreas()).map((area) => area.id));
+        const catalogue = new Set((await faceAreas(data)).map((area) => area.id));
         const errors = new ValidationErrors();
         checkGoalChoices('focus_areas_attributes', changes.focusAreasAttributes, catalogue, errors);
         errors.throwIfAny();
       }
-      return interviewRecord(await store.saveInterview(user.id, changes));
+      return interviewRecord(await saveInterview(data, user.id, changes));
     },
   );
 }

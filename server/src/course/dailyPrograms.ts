@@ -8,10 +8,11 @@
  */
 import type { Kysely, Transaction } from 'kysely';
 
-import { refreshGoalCounts } from './courses';
-import type { Database } from './db/schema';
-import type { DailyProgramRow, ExerciseRow } from './model';
-import { localDate } from './time';
+import { refreshGoalCounts, lockCourseOwner } from './courses';
+import type { Database } from '../db/schema';
+import type { DailyProgramRow, ExerciseRow, UserRow } from '../model';
+import { localDate } from '../time';
+import type { Data } from '../db/data';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
@@ -93,7 +94,7 @@ export type Completion =
  * watched videos. Run it in a transaction holding the user row's lock, so that
  * completions of one user count their goals in turn.
  */
-export async function completeExercise(
+async function completeCourseExercise(
   db: Db,
   user: { id: number; timeZone: string | null },
   courseId: number,
@@ -147,4 +148,37 @@ export async function completeExercise(
     (entry) => entry.id === exercise.id,
   );
   return { outcome: 'completed', exercise: row };
+}
+
+/** A day of the user's course with its exercises; nothing for any other day. */
+export async function dailyProgramOf(
+  data: Data,
+  user: Pick<UserRow, 'courseId'>,
+  dayId: number,
+): Promise<DailyProgramRow | undefined> {
+  if (user.courseId === null) return undefined;
+  return readDailyProgram(data.db, user.courseId, dayId);
+}
+
+/**
+ * Completes an exercise of the user's course, once. Runs with the user row locked,
+ * like the other changes of a course, so that completions arriving together count
+ * the goals' watched videos in turn.
+ */
+export async function completeExercise(
+  data: Data,
+  userId: number,
+  exerciseId: number,
+): Promise<Completion> {
+  return data.db.transaction().execute(async (trx) => {
+    const user = await lockCourseOwner(trx, userId);
+    if (user.course_id === null) return { outcome: 'missing' as const };
+    return completeCourseExercise(
+      trx,
+      { id: userId, timeZone: user.time_zone },
+      user.course_id,
+      exerciseId,
+      data.now(),
+    );
+  });
 }

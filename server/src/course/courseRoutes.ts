@@ -11,6 +11,7 @@ import { mediaUrl } from '../http/links';
 import { signedInUser } from '../http/session';
 import { expectNoBody, Strict } from '../http/schemas';
 import { courseRecord, courseStatisticsRecord, weekPlanRecord } from '../records';
+import { appendWeekPlans, courseOf, courseStatisticsOf, openWeekPlan } from './courses';
 
 export const DailyProgramSummaryAnswer = Strict({
   id: Type.Integer(),
@@ -54,12 +55,12 @@ const WEEK_ID = /^[1-9][0-9]{0,8}$/;
 
 export default async function courseRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   /** The course with its weeks and days, flagged as of today in the user's calendar. */
   app.get('/api/course', { schema: { response: { 200: CourseAnswer } } }, async (request) => {
     const user = signedInUser(request);
-    const course = await store.courseOf(user);
+    const course = await courseOf(data, user);
     if (course === undefined) throw notFound(NO_COURSE_MESSAGE);
     return courseRecord(course, (address) => mediaUrl(request, address));
   });
@@ -69,7 +70,7 @@ export default async function courseRoutes(server: FastifyInstance): Promise<voi
     '/api/course/statistics',
     { schema: { response: { 200: CourseStatisticsAnswer } } },
     async (request) =>
-      courseStatisticsRecord(await store.courseStatisticsOf(signedInUser(request))),
+      courseStatisticsRecord(await courseStatisticsOf(data, signedInUser(request))),
   );
 
   /** The next weeks of the course, appended after its last one; the answer is those weeks. */
@@ -79,7 +80,7 @@ export default async function courseRoutes(server: FastifyInstance): Promise<voi
     async (request, reply) => {
       const user = signedInUser(request);
       expectNoBody(request.body);
-      const weeks = await store.appendWeekPlans(user.id);
+      const weeks = await appendWeekPlans(data, user.id);
       if (weeks === undefined) throw notFound(NO_COURSE_MESSAGE);
       return reply.code(201).send(weeks.map(weekPlanRecord));
     },
@@ -93,7 +94,7 @@ export default async function courseRoutes(server: FastifyInstance): Promise<voi
       const user = signedInUser(request);
       expectNoBody(request.body);
       const { id } = request.params;
-      const week = WEEK_ID.test(id) ? await store.openWeekPlan(user, Number(id)) : undefined;
+      const week = WEEK_ID.test(id) ? await openWeekPlan(data, user, Number(id)) : undefined;
       if (week === undefined) throw notFound(NO_WEEK_MESSAGE);
       return weekPlanRecord(week);
     },
