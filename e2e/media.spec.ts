@@ -22,7 +22,7 @@ test('an exercise clip plays in the browser, from its first frame on', async ({ 
     const video = document.createElement('video');
     video.muted = true;
     video.playsInline = true;
-    video.src = '/media/exercises/puffed-cheek-roll.mp4';
+    video.src = '/media/exercises/puffed-cheek-roll-45s.mp4';
     document.body.append(video);
     await video.play();
     await new Promise<void>((resolve) => {
@@ -36,5 +36,5 @@ test('an exercise clip plays in the browser, from its first frame on', async ({ 
       duration: video.duration,
     };
   });
-  expect(played).toEqual({ canPlay: 'probably', width: 540, height: 960, duration: 4 });
+  expect(played).toEqual({ canPlay: 'probably', width: 540, height: 960, duration: 45 });
 });

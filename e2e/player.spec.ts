@@ -8,6 +8,8 @@ const shot = (name: string) => `e2e/artifacts/player-${name}.png`;
 interface ExerciseWire {
   id: number;
   name: string;
+  /** "45 sec", "1 min". */
+  duration: string;
   completed: boolean;
   is_easter_egg: boolean;
 }
@@ -18,6 +20,20 @@ const plan = (page: Page) => page.getByTestId('daily-plan-screen');
 const totalWorkouts = async (page: Page): Promise<number> =>
   ((await (await page.request.get('/api/course/statistics')).json()) as { total_workouts: number })
     .total_workouts;
+
+/** The watched minutes of today, as the Track tab's chart reads them. */
+async function minutesToday(page: Page): Promise<number> {
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
+  });
+  const answer = await page.request.get(
+    `/api/user/training_times?date_from=${today}&date_to=${today}`,
+  );
+  const days = (await answer.json()) as { duration: number }[];
+  return days.reduce((sum, day) => sum + day.duration, 0);
+}
 
 /** How much of day 8's ring is still open: the dash offset of its coloured arc. */
 const ringGap = (page: Page) =>
@@ -73,6 +89,10 @@ async function playThrough(page: Page, exercise: ExerciseWire, index: number, sh
   // The countdown hands over to the video, which plays with the header out of the way.
   await expect(page.getByRole('button', { name: 'Pause' })).toBeEnabled({ timeout: 15_000 });
   if (shots) await page.screenshot({ path: shot(`playing-${index}`) });
+  // A clip lasts its exercise's minute or so: the test skips to its last seconds.
+  await page
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => (video.currentTime = video.duration - 1.5));
   expect((await completed).status()).toBe(200);
 }
 
@@ -85,6 +105,7 @@ test('a day finished in the player: each video recorded and completed, the day c
   await expect(plan(page)).toBeVisible();
   await expect(plan(page).getByRole('button', { name: '8', exact: true })).toBeVisible();
   const workoutsBefore = await totalWorkouts(page);
+  const minutesBefore = await minutesToday(page);
   const gapBefore = await ringGap(page);
 
   let exercises = await openExercises(page);
@@ -126,10 +147,13 @@ test('a day finished in the player: each video recorded and completed, the day c
   );
   await page.screenshot({ path: shot('day-streak') });
 
-  expect(sent.times).toHaveLength(open.length);
-  for (const record of sent.times) {
-    expect(record).toEqual({ duration: expect.any(Number) });
-  }
+  // Each video counts the time its exercise states, and the day's minutes reach Track.
+  const seconds = (text: string) => (text.endsWith(' min') ? 60 : 1) * parseInt(text, 10);
+  expect(sent.times).toEqual(open.map((exercise) => ({ duration: seconds(exercise.duration) })));
+  expect(await minutesToday(page)).toBeCloseTo(
+    minutesBefore + open.reduce((sum, exercise) => sum + seconds(exercise.duration), 0) / 60,
+    1,
+  );
   expect(sent.completions).toEqual(open.map((exercise) => `/api/exercises/${exercise.id}`));
 
   // The sheet's close returns to the list, every row done; the plan shows the grown day.

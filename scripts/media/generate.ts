@@ -1,5 +1,5 @@
 // Draws the sample media the reference backend serves under /media: for every exercise of
-// the catalogue a short clip, the still shown before it plays and a list thumbnail, the
+// the catalogue a clip as long as the exercise, the still shown before it plays and a list thumbnail, the
 // course covers, the bonus items' and the posts' pictures and the seed accounts' progress photos. Frames
 // are SVG rasterised in Chromium; the clips are encoded with ffmpeg (H.264 baseline, which phones and browsers all play, with
 // the index at the front so playback starts before the whole file has arrived).
@@ -14,6 +14,7 @@ import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { EXERCISE_CATALOGUE } from '../../server/src/db/exerciseCatalogue';
+import { EXERCISE_CLIPS } from '../../server/src/db/exerciseClips';
 import { COURSE_COVERS, MEDIA_FILES } from '../../server/src/db/mediaCatalogue';
 import { CHROMIUM_ARGS, ensureChromium } from '../chromium.cjs';
 import { ROOT } from '../lib.mjs';
@@ -25,7 +26,12 @@ import { BONUS, BONUS_PICTURES, cover, COVER, progressPhoto, PROGRESS_PHOTO } fr
 import { POST, POST_PICTURES } from './postPictures';
 
 const OUT = path.join(ROOT, 'server', 'media');
-const CLIP = { width: 540, height: 960, seconds: 4, fps: 24 };
+/**
+ * A clip repeats its exercise's movement, a stroke of about four seconds that starts and ends
+ * at rest, for as long as the exercise lasts. A low frame rate and a keyframe every ten seconds
+ * keep the 24 clips, some twenty minutes in all, at a few megabytes.
+ */
+const CLIP = { width: 540, height: 960, stroke: 4, fps: 12 };
 const THUMB = 160;
 /** The head in the clip: centred, a little above the middle, clear of the player's header. */
 const STAGE = { cx: 270, cy: 430, scale: 1.55 };
@@ -51,7 +57,7 @@ function encoder(file: string) {
     [
       ...['-y', '-v', 'error', '-f', 'image2pipe', '-framerate', String(CLIP.fps), '-i', '-'],
       ...['-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.1', '-pix_fmt', 'yuv420p'],
-      ...['-preset', 'veryslow', '-tune', 'animation', '-crf', '31', '-g', String(CLIP.fps * 2)],
+      ...['-preset', 'veryslow', '-tune', 'animation', '-crf', '34', '-g', String(CLIP.fps * 10)],
       ...['-movflags', '+faststart', '-an', file],
     ],
     { stdio: ['pipe', 'inherit', 'inherit'] },
@@ -65,15 +71,35 @@ function encoder(file: string) {
   return { input: ffmpeg.stdin, done };
 }
 
-async function clip(page: Page, id: number, area: 0 | 1 | 2, file: string) {
+/**
+ * How many strokes a clip of `frames` frames holds: as near to one per `CLIP.stroke` seconds
+ * as a whole number of frames per stroke allows, so that the clip ends at rest.
+ */
+function strokesIn(frames: number) {
+  const wanted = frames / (CLIP.stroke * CLIP.fps);
+  let best = 1;
+  for (let count = 1; count <= frames; count += 1) {
+    if (frames % count === 0 && Math.abs(count - wanted) < Math.abs(best - wanted)) best = count;
+  }
+  return best;
+}
+
+async function clip(page: Page, id: number, area: 0 | 1 | 2, seconds: number, file: string) {
   const move = MOVES[id];
-  const frames = CLIP.seconds * CLIP.fps;
+  const frames = seconds * CLIP.fps;
+  const perStroke = frames / strokesIn(frames);
+  // One stroke is drawn once and sent over and over.
+  const stroke: Buffer[] = [];
+  for (let frame = 0; frame < perStroke; frame += 1) {
+    const svg = faceScene({ ...CLIP, ...STAGE, area, pose: move.pose(frame / perStroke) });
+    await draw(page, svg, CLIP.width, CLIP.height);
+    stroke.push(await page.screenshot({ type: 'png' }));
+  }
   const { input, done } = encoder(file);
   for (let frame = 0; frame < frames; frame += 1) {
-    const svg = faceScene({ ...CLIP, ...STAGE, area, pose: move.pose(frame / frames) });
-    await draw(page, svg, CLIP.width, CLIP.height);
-    const png = await page.screenshot({ type: 'png' });
-    if (!input.write(png)) await new Promise((resolve) => input.once('drain', resolve));
+    if (!input.write(stroke[frame % perStroke])) {
+      await new Promise((resolve) => input.once('drain', resolve));
+    }
   }
   input.end();
   await done;
@@ -91,7 +117,8 @@ async function main() {
     await page.setContent('<html><body style="margin:0;line-height:0"></body></html>');
     for (const entry of EXERCISE_CATALOGUE) {
       const media = MEDIA_FILES.exercises[entry.id];
-      if (!wanted(media.video)) continue;
+      const { video, seconds } = EXERCISE_CLIPS[entry.id];
+      if (!wanted(video)) continue;
       const area = entry.mainArea;
       const pose = MOVES[entry.id].pose;
       const scene = { ...CLIP, ...STAGE, area };
@@ -112,10 +139,8 @@ async function main() {
         THUMB,
         local(media.image),
       );
-      await clip(page, entry.id, area, local(media.video));
-      console.log(
-        `${entry.name}: clip ${kb(local(media.video))}, still ${kb(local(media.preview))}`,
-      );
+      await clip(page, entry.id, area, seconds, local(video));
+      console.log(`${entry.name}: clip ${kb(local(video))}, still ${kb(local(media.preview))}`);
     }
     for (const { mainArea, url } of COURSE_COVERS) {
       if (!wanted(url)) continue;

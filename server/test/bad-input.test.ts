@@ -477,6 +477,7 @@ export const BAD_INPUT: Record<string, BadInput> = {
     },
   },
   'GET /dev/contacts': { takesBody: false },
+  'GET /dev/outbox': { takesBody: false },
   'GET /dev/mail': {
     takesBody: false,
     queries: { 'a repeated address': 'to=a@b.test&to=c@d.test' },

@@ -14,8 +14,8 @@ import { SEED_ACCOUNTS } from '../src/seed';
 import { baseUrl, call, type Course, expectErrorAnswer, signIn, startServer } from './support';
 
 const HTML = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
-const CLIP = '/media/exercises/chin-lift.mp4';
-const clipBytes = readFileSync(path.join(DEFAULT_MEDIA_DIR, 'exercises', 'chin-lift.mp4'));
+const CLIP = '/media/exercises/chin-lift-60s.mp4';
+const clipBytes = readFileSync(path.join(DEFAULT_MEDIA_DIR, 'exercises', 'chin-lift-60s.mp4'));
 
 let fixture: string;
 let app: FastifyInstance;
@@ -92,8 +92,8 @@ describe('files under /media', () => {
     ['a climb out of the folder', '/media/../package.json'],
     ['an escaped climb', '/media/%2e%2e/package.json'],
     ['a climb with escaped slashes', '/media/exercises/..%2f..%2fsrc%2fapp.ts'],
-    ['a climb back in', '/media/covers/../exercises/chin-lift.mp4'],
-    ['a backslash', '/media/exercises%5cchin-lift.mp4'],
+    ['a climb back in', '/media/covers/../exercises/chin-lift-60s.mp4'],
+    ['a backslash', '/media/exercises%5cchin-lift-60s.mp4'],
     ['a dot file', '/media/.gitignore'],
     ['another spelling', '/media/Exercises/Chin-Lift.MP4'],
     ['a cut escape', '/media/exercises/%E0%A4.mp4'],

@@ -6,6 +6,7 @@ import { SignInScreen } from '../screens/LoggedOut/SignIn';
 import { SignUpScreen } from '../screens/LoggedOut/SignUp';
 import { HomeScreen, homeTabScreen } from '../screens/LoggedIn/Home';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './screenBoundary';
 import { routeNames, type RouteName } from './routeNames';
 
 export interface ScreenEntry<N extends RouteName = RouteName> {
@@ -15,9 +16,10 @@ export interface ScreenEntry<N extends RouteName = RouteName> {
   component: ComponentType<any>;
 }
 
+/** A route; its screen is held by an error boundary of its own. */
 const entry = <N extends RouteName>(name: N, component: ScreenEntry['component']) => ({
   name,
-  component,
+  component: withScreenBoundary(component),
 });
 
 const { common, loggedOut, loggedIn } = routeNames;

@@ -7,9 +7,11 @@ import { sql, type Kysely, type Migration } from 'kysely';
 
 import { BONUS_CATALOGUE } from './bonusCatalogue';
 import { EXERCISE_CATALOGUE } from './exerciseCatalogue';
+import { EXERCISE_CLIPS } from './exerciseClips';
 import { COURSE_COVERS, MEDIA_FILES } from './mediaCatalogue';
 import { POST_CATALOGUE } from './postCatalogue';
 import { POST_PICTURE_FILES } from './postPictures';
+import { BONUS_DOCUMENTS, POST_101_HEADING } from './sampleContent';
 
 export const MIGRATIONS: Record<string, Migration> = {
   '0001_accounts': {
@@ -538,6 +540,43 @@ export const MIGRATIONS: Record<string, Migration> = {
         UPDATE users
         SET confirmation_digest = encode(sha256(convert_to(confirmation_digest, 'UTF8')), 'hex')
         WHERE confirmation_digest IS NOT NULL`.execute(db);
+    },
+  },
+  '0016_sample_documents': {
+    async up(db: Kysely<unknown>) {
+      // The printable bonus items get their documents; one given another already keeps it.
+      await sql`
+        UPDATE articles SET pdf_url = media.url
+        FROM (VALUES ${sql.join(
+          Object.entries(BONUS_DOCUMENTS).map(([id, url]) => sql`(${Number(id)}::integer, ${url})`),
+        )}) AS media (id, url)
+        WHERE articles.section = 'bonus' AND articles.id = media.id
+          AND articles.content_type = 'pdf' AND articles.pdf_url = ''`.execute(db);
+    },
+  },
+  '0017_exercise_clip_lengths': {
+    async up(db: Kysely<unknown>) {
+      // Each exercise's clip lasts as long as the exercise, under a name of its own; a clip
+      // replaced since is kept.
+      await sql`
+        UPDATE exercise_catalogue SET video_url = media.video_url
+        FROM (VALUES ${sql.join(
+          Object.entries(EXERCISE_CLIPS).map(
+            ([id, clip]) =>
+              sql`(${Number(id)}::integer, ${MEDIA_FILES.exercises[Number(id)].video}, ${clip.video})`,
+          ),
+        )}) AS media (id, old_url, video_url)
+        WHERE exercise_catalogue.id = media.id
+          AND exercise_catalogue.video_url = media.old_url`.execute(db);
+    },
+  },
+  '0018_article_heading': {
+    async up(db: Kysely<unknown>) {
+      // The first post's body no longer repeats its title; an edited body is left alone.
+      const { id, from, to } = POST_101_HEADING;
+      await sql`
+        UPDATE articles SET body = replace(body, ${from}, ${to})
+        WHERE id = ${id} AND section = 'post' AND starts_with(body, ${from})`.execute(db);
     },
   },
 };

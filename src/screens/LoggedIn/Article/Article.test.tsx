@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import type { RecordedRequest } from '@/testing/recordingServer';
 import { recordingServerForTests } from '@/testing/recordingServer';
+import { createStore, type AppStore } from '@/store';
 import { bodiesOf, recordToasts, renderApp, type ToastRecord } from '@/testing/renderApp';
 import { ArticleScreenContainer } from '.';
 
@@ -79,8 +80,9 @@ const held = () => {
   return { delay, release: () => act(() => release()) };
 };
 
-const renderArticle = (id = 101) =>
+const renderArticle = (id = 101, store?: AppStore) =>
   renderApp({
+    store,
     routes: [
       {
         name: 'Article',
@@ -107,6 +109,18 @@ const shownThread = async () => {
 };
 
 describe('loading an article', () => {
+  test('the article read before is never drawn, not even in the first frame', async () => {
+    const store = createStore();
+    // One that cannot be drawn at all: its title is not a text.
+    store.dispatch({
+      type: 'articles/getArticle/fulfilled',
+      payload: { ...ARTICLE, id: 7, title: { text: 'Old article' } },
+    });
+    renderArticle(101, store);
+    expect(screen.getByTestId('article-skeleton')).toBeTruthy();
+    expect(await screen.findByText('Five habits for a relaxed face')).toBeTruthy();
+  });
+
   test('the article, then its read receipt, then the thread, each after the last has answered', async () => {
     const article = held();
     const receipt = held();

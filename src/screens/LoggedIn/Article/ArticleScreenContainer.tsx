@@ -22,9 +22,14 @@ export function ArticleScreenContainer() {
   const article = useAppSelector((state) => state.articles.item);
   const isLoading = useAppSelector((state) => state.articles.isLoading);
   const [inputText, setInputText] = useState('');
+  // The store still holds the article read before until this screen's read starts: that one
+  // is never drawn here (it is another article, and it may be one that cannot be drawn).
+  const [readFor, setReadFor] = useState<number | null>(null);
 
   useEffect(() => {
     let current = true;
+    // One more draw, once: the read has started and the store now holds this article's state.
+    setReadFor(id); // eslint-disable-line react-hooks/set-state-in-effect -- see above
     void dispatch(getArticle({ id })).then(() => {
       // A thread asked for after the screen moved on to another article (or went away)
       // would replace that article's thread.
@@ -51,7 +56,7 @@ export function ArticleScreenContainer() {
   return (
     <ArticleScreen
       article={article}
-      isLoading={isLoading}
+      isLoading={isLoading || readFor !== id}
       showReply={showReply}
       handleShowReply={handleShowReply}
       handleCloseReply={handleCloseReply}

@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { withScreenBoundary } from '@/navigation/screenBoundary';
 import type { HomeTabName } from '@/navigation/types';
 
 export interface HomeTab {
@@ -11,27 +12,38 @@ export interface HomeTab {
   component: ComponentType;
 }
 
-/** Home's bottom tabs in their order; the first is the one Home opens on. */
+/**
+ * Home's bottom tabs in their order; the first is the one Home opens on. Each tab's screen is
+ * held by an error boundary of its own, so a failing tab leaves the others and the bar be.
+ */
 export const HOME_TABS: readonly HomeTab[] = [
   {
     name: 'Workout',
     label: 'Workout',
-    component: lazyScreen(() => import('./main/Workout').then((m) => m.WorkoutScreenContainer)),
+    component: withScreenBoundary(
+      lazyScreen(() => import('./main/Workout').then((m) => m.WorkoutScreenContainer)),
+    ),
   },
   {
     name: 'Track',
     label: 'Track',
-    component: lazyScreen(() => import('./main/Track').then((m) => m.TrackScreenContainer)),
+    component: withScreenBoundary(
+      lazyScreen(() => import('./main/Track').then((m) => m.TrackScreenContainer)),
+    ),
   },
   {
     name: 'Learn',
     label: 'Learn',
-    component: lazyScreen(() => import('./main/Learn').then((m) => m.LearnScreenContainer)),
+    component: withScreenBoundary(
+      lazyScreen(() => import('./main/Learn').then((m) => m.LearnScreenContainer)),
+    ),
   },
   {
     name: 'Interact',
     label: 'Interact',
-    component: lazyScreen(() => import('./main/Interact').then((m) => m.InteractScreenContainer)),
+    component: withScreenBoundary(
+      lazyScreen(() => import('./main/Interact').then((m) => m.InteractScreenContainer)),
+    ),
   },
 ];
 

@@ -54,6 +54,17 @@ describe('ContentHtml', () => {
     expect(screen.getAllByTestId('article-bullet')).toHaveLength(2);
   });
 
+  test.each([
+    ['2,000 nested div', '<div>', '</div>', 2_000],
+    ['1,000 nested span', '<span>', '</span>', 1_000],
+    ['20,000 nested list items', '<ul><li>', '</li></ul>', 10_000],
+  ])('a body of %s draws, down to its innermost words', (_name, open, close, count) => {
+    const body = `<p>At the top.</p>${open.repeat(count)}Deep down.${close.repeat(count)}`;
+    render(<ContentHtml body={body} />);
+    expect(screen.getByText('At the top.')).toBeOnTheScreen();
+    expect(screen.getByText('Deep down.')).toBeOnTheScreen();
+  });
+
   test('a pressed picture opens full screen and a tap closes it', async () => {
     // The preset's image loader answers the older callback form only.
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));

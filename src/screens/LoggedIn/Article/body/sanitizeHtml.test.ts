@@ -1,4 +1,4 @@
-import { isWebAddress, sanitizeHtml } from './sanitizeHtml';
+import { isWebAddress, MAX_DEPTH, sanitizeHtml } from './sanitizeHtml';
 
 // Each hostile fragment with what must be gone from the output and, where something
 // harmless should survive, what must stay.
@@ -144,6 +144,61 @@ describe('sanitizeHtml', () => {
   test('an empty or text-only body', () => {
     expect(sanitizeHtml('')).toBe('');
     expect(sanitizeHtml('just words')).toBe('just words');
+  });
+});
+
+/** `count` elements of `tags` (taken in turn), one inside the other, around `inner`. */
+const nested = (tags: string[], count: number, inner: string) => {
+  const names = Array.from({ length: count }, (_, index) => tags[index % tags.length]);
+  return (
+    names.map((name) => `<${name}>`).join('') +
+    inner +
+    names
+      .reverse()
+      .map((name) => `</${name}>`)
+      .join('')
+  );
+};
+
+/** How deeply the elements of serialised HTML nest (void elements close themselves). */
+const nesting = (html: string) => {
+  let depth = 0;
+  let deepest = 0;
+  for (const [, closing, name] of html.matchAll(/<(\/?)([a-z0-9]+)/g)) {
+    if (['br', 'hr', 'img'].includes(name)) continue;
+    depth += closing ? -1 : 1;
+    deepest = Math.max(deepest, depth);
+  }
+  return deepest;
+};
+
+describe('sanitizeHtml, however deeply a body nests', () => {
+  test.each([
+    ['2,000 nested div', ['div'], 2_000],
+    ['1,000 nested span', ['span'], 1_000],
+    ['20,000 nested div', ['div'], 20_000],
+    ['lists in lists', ['ul', 'li'], 4_000],
+    ['quotes, paragraphs and emphasis', ['blockquote', 'p', 'em', 'strong'], 20_000],
+  ])('%s: drawn 64 levels deep at most, the innermost words kept once', (_name, tags, count) => {
+    const clean = sanitizeHtml(nested(tags, count, 'the innermost words'));
+    expect(nesting(clean)).toBe(64);
+    expect(clean.match(/the innermost words/g)).toHaveLength(1);
+  });
+
+  test('unknown wrappers add no level, so what they wrap is drawn as written', () => {
+    const clean = sanitizeHtml(nested(['section'], 20_000, '<p>inside <em>them</em></p>'));
+    expect(clean).toBe('<p>inside <em>them</em></p>');
+  });
+
+  test('the deepest drawn level holds the text of what lies below it', () => {
+    const exact = nested(['div'], MAX_DEPTH, 'words');
+    expect(sanitizeHtml(exact)).toBe(exact);
+    const below =
+      '<h2>Step one</h2><p>Breathe <a href="https://example.org/x">out</a>.</p>' +
+      '<script>alert(1)</script><p>Then rest.<br>Again.</p>';
+    expect(sanitizeHtml(nested(['div'], MAX_DEPTH, `<div>${below}</div>`))).toBe(
+      nested(['div'], MAX_DEPTH, ' Step one Breathe out. Then rest. Again. '),
+    );
   });
 });
 

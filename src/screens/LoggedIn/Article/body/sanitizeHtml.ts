@@ -4,6 +4,10 @@
  * styles know, a few attributes each, and addresses only where they are plain web
  * addresses. Everything else is dropped (with its content, for elements that carry
  * code, styles or forms) or unwrapped (for harmless containers we do not style).
+ *
+ * Any body must draw, however deeply its elements nest: the walk keeps its own stack
+ * instead of recursing, and elements nested deeper than `MAX_DEPTH` are replaced by their
+ * text, so the renderer, which does recurse, never gets a deeper tree.
  */
 import { render } from 'dom-serializer';
 import { Element, Text, type ChildNode } from 'domhandler';
@@ -116,11 +120,63 @@ function keptAttributes(element: Element): Record<string, string> | null {
   return kept;
 }
 
+/** The deepest nesting of elements drawn; content below it is kept as plain text. */
+export const MAX_DEPTH = 64;
+
+/** Elements whose text stands apart from the text around them. */
+const BLOCKS = new Set([
+  ...['p', 'br', 'div', 'blockquote', 'pre', 'hr', 'ul', 'ol', 'li', 'iframe', 'img'],
+  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'],
+]);
+
+/** The text a reader would see of `root`, blocks set apart by a blank; walked without recursion. */
+function textOf(root: Element): string {
+  const parts: string[] = [];
+  const pending: (ChildNode | ' ')[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (node === ' ') parts.push(' ');
+    else if (node instanceof Text) parts.push(node.data);
+    else if (node instanceof Element) {
+      const name = node.name.toLowerCase();
+      if (DROPPED.has(name)) continue;
+      const block = BLOCKS.has(name);
+      if (block) pending.push(' ');
+      // A frame's children are only the fallback text of browsers without frames.
+      if (name !== 'iframe') {
+        for (let index = node.children.length - 1; index >= 0; index -= 1) {
+          pending.push(node.children[index]);
+        }
+      }
+      if (block) pending.push(' ');
+    }
+  }
+  return parts.join('').replace(/\s+/g, ' ');
+}
+
+interface Walk {
+  /** The nodes of one parent still to look at, from `next` on. */
+  nodes: readonly ChildNode[];
+  next: number;
+  /** Where their cleaned forms go. */
+  out: ChildNode[];
+  /** How many kept elements enclose them. */
+  depth: number;
+}
+
 function cleanNodes(nodes: readonly ChildNode[]): ChildNode[] {
-  const out: ChildNode[] = [];
-  for (const node of nodes) {
+  const top: ChildNode[] = [];
+  const walks: Walk[] = [{ nodes, next: 0, out: top, depth: 0 }];
+  while (walks.length > 0) {
+    const walk = walks[walks.length - 1];
+    if (walk.next >= walk.nodes.length) {
+      walks.pop();
+      continue;
+    }
+    const node = walk.nodes[walk.next];
+    walk.next += 1;
     if (node instanceof Text) {
-      out.push(new Text(node.data));
+      walk.out.push(new Text(node.data));
       continue;
     }
     // Comments, doctypes, CDATA and processing instructions carry nothing to draw.
@@ -128,16 +184,25 @@ function cleanNodes(nodes: readonly ChildNode[]): ChildNode[] {
     const name = node.name.toLowerCase();
     if (DROPPED.has(name)) continue;
     if (!(name in ALLOWED)) {
-      out.push(...cleanNodes(node.children));
+      // Unwrapped: its children take its place, in the same parent.
+      walks.push({ nodes: node.children, next: 0, out: walk.out, depth: walk.depth });
       continue;
     }
     const attributes = keptAttributes(node);
     if (attributes === null) continue;
+    if (walk.depth >= MAX_DEPTH) {
+      const text = textOf(node);
+      if (text.trim() !== '') walk.out.push(new Text(text));
+      continue;
+    }
+    const element = new Element(name, attributes, []);
+    walk.out.push(element);
     // A frame's children are only the fallback text of browsers without frames.
-    const children = name === 'iframe' ? [] : cleanNodes(node.children);
-    out.push(new Element(name, attributes, children));
+    if (name !== 'iframe') {
+      walks.push({ nodes: node.children, next: 0, out: element.children, depth: walk.depth + 1 });
+    }
   }
-  return out;
+  return top;
 }
 
 /** The article HTML reduced to what the article renderer may draw. */
