@@ -25,31 +25,31 @@ import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
 import { IdentityTokens } from './identity';
-import articleRoutes from './routes/articles';
-import blobRoutes from './routes/blobs';
-import bonusRoutes from './routes/bonuses';
+import articleRoutes from './posts/articleRoutes';
+import blobRoutes from './uploads/blobRoutes';
+import bonusRoutes from './posts/bonusRoutes';
 import confirmationRoutes from './accounts/confirmationRoutes';
 import courseRoutes from './course/courseRoutes';
 import dailyProgramRoutes from './course/dailyProgramRoutes';
 import devRoutes from './routes/dev';
 import devIdentityRoutes from './routes/devIdentity';
-import feedbackRoutes from './routes/feedback';
-import friendRoutes from './routes/friends';
+import feedbackRoutes from './feedback/feedbackRoutes';
+import friendRoutes from './friends/friendRoutes';
 import deviceRoutes from './accounts/deviceRoutes';
 import goalRoutes from './goals/goalRoutes';
 import interviewRoutes from './goals/interviewRoutes';
-import mediaRoutes, { DEFAULT_MEDIA_DIR } from './routes/media';
+import mediaRoutes, { DEFAULT_MEDIA_DIR } from './uploads/mediaRoutes';
 import oauthRoutes from './accounts/oauthRoutes';
 import passwordResetRoutes from './accounts/passwordResetRoutes';
 import sessionRoutes from './accounts/sessionRoutes';
-import settingsRoutes from './routes/settings';
+import settingsRoutes from './friends/settingsRoutes';
 import standInRoutes from './routes/standIns';
 import staticRoutes, { wantsAppShell } from './routes/static';
 import trainingTimeRoutes from './course/trainingTimeRoutes';
 import userRoutes from './accounts/userRoutes';
 import { seed } from './seeding';
-import { Store } from './store';
-import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploads';
+
+import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploads/uploads';
 
 export interface ServerOptions {
   /** The exported web app to serve at /; ignored when the directory does not exist. */
@@ -271,7 +271,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     removeTemporaryBlobs();
   });
   app.decorate('data', data);
-  app.decorate('store', new Store(data));
+
   app.decorate('settings', settings);
   app.decorate('identityTokens', identityTokens);
   app.decorate('routeCatalog', routeCatalog);

@@ -4,7 +4,6 @@ import type { FastifySchema } from 'fastify';
 import type { Data } from './db/data';
 import type { Access } from './http/session';
 import type { IdentityTokens } from './identity';
-import type { Store } from './store';
 
 export interface ServerSettings {
   /** Development tools under /dev. */
@@ -34,7 +33,6 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The database, the clock and the keys every domain's queries work with. */
     data: Data;
-    store: Store;
     settings: ServerSettings;
     /** Issues (development provider) and verifies the social sign-in tokens. */
     identityTokens: IdentityTokens;

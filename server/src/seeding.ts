@@ -4,11 +4,11 @@
  */
 import { sql } from 'kysely';
 
-import { seedThreads } from './articles';
+import { seedThreads } from './posts/articles';
 import { buildCourse, refreshGoalCounts } from './course/courses';
 import type { Data, Db } from './db/data';
 import { TABLES } from './db/schema';
-import { changeSettings } from './friends';
+import { changeSettings } from './friends/friends';
 import { SOCIAL_PROVIDERS, type UserRow } from './model';
 import {
   seedComments,
@@ -19,7 +19,7 @@ import {
   type SeedCourse,
   type SeedProgress,
 } from './seed';
-import { userColumns } from './store';
+import { userColumns } from './accounts/accounts';
 import { recordTrainingTime } from './course/trainingTimes';
 
 const DAY_MS = 24 * 3600 * 1000;

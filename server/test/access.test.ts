@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { addBlob } from '../src/uploads/blobs';
 import { findUserByEmail } from '../src/accounts/accounts';
 
 import type { RouteEntry } from '../src/context';
@@ -227,7 +228,7 @@ describe('development endpoints', () => {
         payload: { first_name: 'Edited' },
       });
       await call(app, signUpRequest('temporary@example.test'));
-      await app.store.addBlob({
+      await addBlob(app.data, {
         userId: (await findUserByEmail(app.data, DEMO))!.id,
         url: 'http://127.0.0.1/b.png',
         contentType: 'image/png',

@@ -79,7 +79,7 @@ describe('POST /api/password_reset', () => {
     expect(mail.text).toContain(mail.appLink);
     expect(mail.text).toContain(mail.link);
 
-    // Only the digest is kept: the store alone lets nobody reset the password.
+    // Only the digest is kept: the database alone lets nobody reset the password.
     const digest = createHash('sha256').update(token).digest('hex');
     const stored = await app.data.db.selectFrom('password_resets').selectAll().execute();
     expect(stored.map((reset) => reset.token_digest)).toEqual([digest]);

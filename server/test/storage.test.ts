@@ -168,7 +168,7 @@ it('lets one of two sign-ups with the same address in at the same moment', async
 describe('constraints refuse bad data that gets past the code', () => {
   const user = (email: string) => ({ email, auth: 'manual', created_at: new Date() });
 
-  it.each<[string, (db: FastifyInstance['store']['db']) => Promise<unknown>]>([
+  it.each<[string, (db: FastifyInstance['data']['db']) => Promise<unknown>]>([
     [
       'a second account with a taken address',
       (db) => db.insertInto('users').values(user(DEMO)).execute(),

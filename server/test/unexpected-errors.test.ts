@@ -7,6 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import * as accounts from '../src/accounts/accounts';
+import * as friends from '../src/friends/friends';
 import { call, expectErrorAnswer, signIn, startServer, type CallOptions } from './support';
 
 const PASSWORD = 'Body-Secret-77';
@@ -56,7 +57,7 @@ const FAILURES: Failure[] = [
   {
     name: 'a route with a path parameter',
     arrange(app, cookie) {
-      jest.spyOn(app.store, 'setFriendStatus').mockRejectedValue(databaseError());
+      jest.spyOn(friends, 'setFriendStatus').mockRejectedValue(databaseError());
       return {
         method: 'PUT',
         url: '/api/user/friends/4242',

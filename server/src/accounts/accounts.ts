@@ -17,7 +17,7 @@ import {
   type SocialProvider,
   type UserRow,
 } from '../model';
-import { releaseBlobs } from '../store';
+import { releaseBlobs } from '../uploads/blobs';
 
 /** The token a confirmation link carries; only its digest is stored. */
 type ConfirmationToken = { confirmationToken?: string | null };

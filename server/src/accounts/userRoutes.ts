@@ -31,7 +31,7 @@ import {
 import { userRecord } from '../records';
 import { newToken, violates } from '../db/data';
 import type { AttachedFile, AttachedPhoto } from './accounts';
-import { removeBlobFiles } from '../routes/blobs';
+import { removeBlobFiles } from '../uploads/blobRoutes';
 import {
   addUser,
   deleteUser,
@@ -40,6 +40,7 @@ import {
   removeAvatar,
   updateProfile,
 } from './accounts';
+import { findBlob } from '../uploads/blobs';
 
 const signUpBody = Strict({
   user: Strict({
@@ -104,7 +105,7 @@ export default async function userRoutes(
   options: { blobDir: string },
 ): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { data, store, settings } = app;
+  const { data, settings } = app;
 
   const confirmationLink = (request: FastifyRequest, token: string) =>
     `${webBase(request)}/users/confirmation?confirmation_token=${encodeURIComponent(token)}`;
@@ -189,7 +190,7 @@ export default async function userRoutes(
       if (input.avatar !== undefined) {
         if (input.avatar === null || input.avatar === '') avatar = null;
         else {
-          const blob = await store.findBlob(input.avatar, user.id);
+          const blob = await findBlob(data, input.avatar, user.id);
           if (blob) avatar = { url: blob.url, blobId: blob.id };
           else errors.add('avatar', 'Avatar must be the signed id of an uploaded file');
         }
@@ -199,7 +200,7 @@ export default async function userRoutes(
         const slotInput = input[slot];
         // An object or null is a sent-back copy of what the record holds: kept as it is.
         if (typeof slotInput !== 'string') continue;
-        const blob = await store.findBlob(slotInput, user.id);
+        const blob = await findBlob(data, slotInput, user.id);
         if (blob) photos[slot] = { url: blob.url, createdAt: data.now(), blobId: blob.id };
         else errors.add(slot, `${PHOTO_LABELS[slot]} must be the signed id of an uploaded file`);
       }

@@ -1,5 +1,5 @@
 /**
- * Which exercises of the catalogue make up each day of a new course. Pure: the store
+ * Which exercises of the catalogue make up each day of a new course. Pure: courses.ts
  * reads the catalogue and the user's answers and writes the course.
  *
  * Each day has EXERCISES_PER_DAY exercises, in slots: two for the most important goal,

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { mediaOf, mediaOfServer } from '../http/links';
 import { Type } from 'typebox';
 
-import { contactPhones, type FriendRow, type PrivacySwitch } from '../friends';
+import { contactPhones, type FriendRow, type PrivacySwitch } from './friends';
 import { HttpError, notFound } from '../http/errors';
 import { signedInUser } from '../http/session';
 import { QueryOf, Strict } from '../http/schemas';
@@ -22,12 +22,19 @@ import {
 } from '../records';
 import { CourseStatisticsAnswer } from '../course/courseRoutes';
 import { FocusAreaAnswer } from '../goals/goalRoutes';
-import { PrivacySettingsAnswer } from './settings';
+import { PrivacySettingsAnswer } from './settingsRoutes';
 import { dateRange, TrainingTimeDayAnswer } from '../course/trainingTimeRoutes';
 import { findUser } from '../accounts/accounts';
 import { focusAreasOf } from '../goals/goals';
 import { courseStatisticsOf } from '../course/courses';
 import { trainingTimesOf } from '../course/trainingTimes';
+import {
+  matchFriends,
+  setFriendStatus,
+  canViewFriend,
+  restrictedFriendsOf,
+  settingsOf,
+} from './friends';
 
 /** At most this many numbers in one search, each at most this long. */
 export const MAX_CONTACT_NUMBERS = 5000;
@@ -92,7 +99,7 @@ const NOT_SHARED: Record<PrivacySwitch, string> = {
 
 export default async function friendRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { data, store } = app;
+  const { data } = app;
   const media = mediaOfServer(app);
   const friendRecord = (friend: FriendRow) => friendAnswer(friend, media);
 
@@ -108,10 +115,10 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
   ): Promise<UserRow> {
     const viewer = signedInUser(request);
     const friendId = idOf(friendIdText);
-    if (!(await store.canViewFriend(viewer.id, friendId))) throw notFound(NO_FRIEND_MESSAGE);
+    if (!(await canViewFriend(data.db, viewer.id, friendId))) throw notFound(NO_FRIEND_MESSAGE);
     const friend = await findUser(data, friendId);
     if (friend === undefined) throw notFound(NO_FRIEND_MESSAGE);
-    const settings = await store.settingsOf(friendId);
+    const settings = await settingsOf(data.db, friendId);
     if (!settings[switchKey]) throw new HttpError(403, NOT_SHARED[switchKey]);
     return friend;
   }
@@ -129,7 +136,7 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
       const user = signedInUser(request);
       const { numbers, limit } = request.body;
       app.numberLookups.take(user.id, contactPhones(numbers).length);
-      return (await store.matchFriends(user.id, numbers, limit)).map(friendRecord);
+      return (await matchFriends(data, user.id, numbers, limit)).map(friendRecord);
     },
   );
 
@@ -138,14 +145,14 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
     { schema: { params: idParams, body: restrictBody, response: { 200: FriendAnswer } } },
     async (request) => {
       const user = signedInUser(request);
-      const friend = await store.setFriendStatus(user.id, idOf(request.params.id), 'restricted');
+      const friend = await setFriendStatus(data, user.id, idOf(request.params.id), 'restricted');
       if (friend === undefined) throw notFound(NO_FRIEND_MESSAGE);
       return friendRecord(friend);
     },
   );
 
   app.get('/api/user/restrict_friends', { schema: { response: friendsAnswer } }, async (request) =>
-    (await store.restrictedFriendsOf(signedInUser(request).id)).map(friendRecord),
+    (await restrictedFriendsOf(data.db, signedInUser(request).id)).map(friendRecord),
   );
 
   app.put(
@@ -153,7 +160,7 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
     { schema: { params: idParams, body: unrestrictBody, response: { 200: FriendAnswer } } },
     async (request) => {
       const user = signedInUser(request);
-      const friend = await store.setFriendStatus(user.id, idOf(request.params.id), 'active');
+      const friend = await setFriendStatus(data, user.id, idOf(request.params.id), 'active');
       if (friend === undefined) throw notFound(NO_FRIEND_MESSAGE);
       return friendRecord(friend);
     },

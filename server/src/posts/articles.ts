@@ -6,9 +6,11 @@
  */
 import { sql, type Kysely, type Transaction } from 'kysely';
 
-import type { Database } from './db/schema';
-import { fullName } from './records';
-import type { SeedComment } from './seed';
+import type { Database } from '../db/schema';
+import { fullName } from '../records';
+import type { SeedComment } from '../seed';
+import type { Data } from '../db/data';
+import type { BonusRow } from '../model';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
@@ -396,4 +398,21 @@ export async function seedThreads(
         .execute();
     }
   }
+}
+
+/** The bonus items, in their section's order. */
+export async function bonuses(data: Data): Promise<BonusRow[]> {
+  const rows = await data.db
+    .selectFrom('articles')
+    .select(['id', 'content_type', 'preview_url', 'title', 'description'])
+    .where('section', '=', 'bonus')
+    .orderBy('position')
+    .execute();
+  return rows.map((row) => ({
+    id: row.id,
+    contentType: row.content_type,
+    previewUrl: row.preview_url,
+    title: row.title,
+    description: row.description,
+  }));
 }

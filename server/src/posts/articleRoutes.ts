@@ -23,7 +23,7 @@ import {
   type LikeState,
   type PostRow,
   type ReplyRow,
-} from '../articles';
+} from './articles';
 import { notFound, unprocessable } from '../http/errors';
 import { mediaOf, mediaUrl } from '../http/links';
 import { signedInUser } from '../http/session';

@@ -6,6 +6,7 @@ import { Type } from 'typebox';
 import { mediaUrl } from '../http/links';
 import { Strict } from '../http/schemas';
 import { bonusRecord } from '../records';
+import { bonuses } from './articles';
 
 export const BonusAnswer = Strict({
   id: Type.Integer(),
@@ -17,13 +18,13 @@ export const BonusAnswer = Strict({
 
 export default async function bonusRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   app.get(
     '/api/bonuses',
     { schema: { response: { 200: Type.Array(BonusAnswer) } } },
     async (request) =>
-      (await store.bonuses()).map((bonus) =>
+      (await bonuses(data)).map((bonus) =>
         bonusRecord(bonus, (address) => mediaUrl(request, address)),
       ),
   );

@@ -5,7 +5,7 @@
  * whose secret token stands in for the session; they are kept only when they match the
  * declaration. The records keep a file's reference (its path here, /api/blobs/files/<key>);
  * answers make it absolute under the configured origin. A file is served only to the
- * signed-in accounts its uses allow (Store.findVisibleFile), checked on every fetch.
+ * signed-in accounts its uses allow (blobs.ts, `findVisibleFile`), checked on every fetch.
  *
  * Files live on disk in the blob folder, one per blob, named by its random storage key.
  * Only pictures whose first bytes are of the declared type are kept, an account's files
@@ -29,7 +29,8 @@ import {
   scheduleSweeps,
   sweepUploads,
   type UploadLimits,
-} from '../uploads';
+} from './uploads';
+import { completeUpload, declareBlob, findPendingBlob, findVisibleFile } from './blobs';
 
 /** The largest file taken. */
 export const MAX_BLOB_BYTES = 20 * 1024 * 1024;
@@ -92,13 +93,13 @@ export default async function blobRoutes(
   options: { dir: string; limits: UploadLimits },
 ): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
   const { limits } = options;
   const fileOf = (storageKey: string) => path.join(options.dir, storageKey);
 
   const sweeps = scheduleSweeps(async () => {
     try {
-      await sweepUploads(store, options.dir, limits.unattachedMaxAgeMs, app.log);
+      await sweepUploads(data, options.dir, limits.unattachedMaxAgeMs, app.log);
     } catch (error) {
       app.log.error({ err: error }, 'The sweep of unattached uploads failed');
     }
@@ -133,7 +134,7 @@ export default async function blobRoutes(
       }
       errors.throwIfAny();
 
-      const declared = await store.declareBlob({
+      const declared = await declareBlob(data, {
         userId: user.id,
         filename: input.filename,
         byteSize: input.byte_size,
@@ -181,7 +182,7 @@ export default async function blobRoutes(
         { config: PUBLIC, bodyLimit: MAX_BLOB_BYTES, schema: { params: tokenParams } },
         async (request, reply) => {
           const { token } = request.params;
-          const pending = await store.findPendingBlob(token);
+          const pending = await findPendingBlob(data, token);
           if (!pending) throw notFound('Upload address is unknown or was used already');
           const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
           const sentMd5 = request.headers['content-md5'];
@@ -210,7 +211,7 @@ export default async function blobRoutes(
             await rm(partial, { force: true });
             throw error;
           }
-          if (!(await store.completeUpload(pending.id))) {
+          if (!(await completeUpload(data, pending.id))) {
             throw notFound('Upload address is unknown or was used already');
           }
           return reply.code(200).send();
@@ -220,7 +221,7 @@ export default async function blobRoutes(
 
   app.get(`${FILE_PATH}/:token`, { schema: { params: tokenParams } }, async (request, reply) => {
     // One answer for a file that is not there and one the viewer may not see.
-    const stored = await store.findVisibleFile(request.params.token, signedInUser(request).id);
+    const stored = await findVisibleFile(data, request.params.token, signedInUser(request).id);
     if (!stored) throw notFound();
     const etag = stored.checksum === null ? null : `"${stored.checksum}"`;
     reply

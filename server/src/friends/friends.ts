@@ -4,7 +4,8 @@
  */
 import type { ExpressionBuilder, Kysely, Transaction } from 'kysely';
 
-import type { Database } from './db/schema';
+import type { Database } from '../db/schema';
+import type { Data } from '../db/data';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
@@ -155,7 +156,7 @@ async function friendsOf(
  * forgets the unrestricted ones no longer among them (a restriction stays). Answers
  * the unrestricted friends, at most `limit` of them.
  */
-export async function matchFriends(
+async function matchFriendsIn(
   db: Db,
   userId: number,
   numbers: readonly string[],
@@ -191,13 +192,25 @@ export async function matchFriends(
   return friendsOf(db, userId, 'active', limit);
 }
 
+/** The user's friends among the accounts holding those numbers; see `matchFriendsIn`. */
+export async function matchFriends(
+  data: Data,
+  userId: number,
+  numbers: readonly string[],
+  limit?: number,
+): Promise<FriendRow[]> {
+  return data.db
+    .transaction()
+    .execute((trx) => matchFriendsIn(trx, userId, numbers, limit, data.now()));
+}
+
 export const restrictedFriendsOf = (db: Db, userId: number) => friendsOf(db, userId, 'restricted');
 
 /**
  * Sets a friend's status; nothing when `friendId` is not among the user's friends or has
  * restricted the user (a stranger to them, whatever the user's own row says).
  */
-export async function setFriendStatus(
+async function setFriendStatusIn(
   db: Db,
   userId: number,
   friendId: number,
@@ -227,6 +240,15 @@ export async function setFriendStatus(
     .executeTakeFirst();
   if (changed === undefined) return undefined;
   return (await friendsOf(db, userId, status)).find((friend) => friend.id === friendId);
+}
+
+export async function setFriendStatus(
+  data: Data,
+  userId: number,
+  friendId: number,
+  status: FriendStatus,
+): Promise<FriendRow | undefined> {
+  return data.db.transaction().execute((trx) => setFriendStatusIn(trx, userId, friendId, status));
 }
 
 /**

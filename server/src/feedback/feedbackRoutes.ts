@@ -7,10 +7,11 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
-import { addFeedback, FEEDBACK_LIMITS, MAX_FEEDBACK_IMAGES } from '../feedback';
+import { addFeedback, FEEDBACK_LIMITS, MAX_FEEDBACK_IMAGES } from './feedback';
 import { ValidationErrors } from '../http/errors';
 import { signedInUser } from '../http/session';
 import { EmptyAnswer, Strict } from '../http/schemas';
+import { findBlob } from '../uploads/blobs';
 
 const feedbackBody = Strict({
   feedback: Strict({
@@ -37,7 +38,7 @@ const REQUIRED = new Set<keyof typeof FEEDBACK_LIMITS>(['email', 'subject', 'mes
 
 export default async function feedbackRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { data, store } = app;
+  const { data } = app;
 
   app.post(
     '/api/feedback',
@@ -65,7 +66,7 @@ export default async function feedbackRoutes(server: FastifyInstance): Promise<v
 
       const blobIds: number[] = [];
       for (const signedId of input.images) {
-        const blob = await store.findBlob(signedId, user.id);
+        const blob = await findBlob(data, signedId, user.id);
         if (!blob) {
           errors.add('images', 'Images must be the signed ids of uploaded files');
           break;

@@ -6,7 +6,8 @@
 import { readdir, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Store } from './store';
+import type { Data } from '../db/data';
+import { sweepUnattachedBlobs } from './blobs';
 
 const MIB = 1024 * 1024;
 const HOUR_MS = 3600 * 1000;
@@ -98,13 +99,13 @@ interface Log {
  * files went.
  */
 export async function sweepUploads(
-  store: Store,
+  data: Data,
   dir: string,
   maxAgeMs: number,
   log: Log,
 ): Promise<{ uploads: number; partialFiles: number }> {
-  const cutoff = new Date(store.now().getTime() - maxAgeMs);
-  const keys = await store.sweepUnattachedBlobs(cutoff);
+  const cutoff = new Date(data.now().getTime() - maxAgeMs);
+  const keys = await sweepUnattachedBlobs(data, cutoff);
   const remove = (name: string) =>
     rm(path.join(dir, name), { force: true }).catch((error: unknown) =>
       log.error({ err: error }, "A swept upload's file could not be deleted"),

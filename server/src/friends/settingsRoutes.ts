@@ -8,11 +8,13 @@ import type { FastifyInstance } from 'fastify';
 import { Type, type TBoolean, type TOptional } from 'typebox';
 
 import {
+  changeSettings,
   NOTIFICATION_SWITCHES,
   pickSwitches,
+  settingsOf,
   PRIVACY_SWITCHES,
   type SettingSwitch,
-} from '../friends';
+} from './friends';
 import { unprocessable } from '../http/errors';
 import { signedInUser } from '../http/session';
 import { Strict } from '../http/schemas';
@@ -36,7 +38,7 @@ const privacyBody = Strict({ privacy: changesOf(PRIVACY_SWITCHES) });
 
 export default async function settingsRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   const notificationAnswer = { 200: NotificationSettingsAnswer };
   const privacyAnswer = { 200: PrivacySettingsAnswer };
@@ -45,7 +47,7 @@ export default async function settingsRoutes(server: FastifyInstance): Promise<v
     '/api/user/notification_settings',
     { schema: { response: notificationAnswer } },
     async (request) =>
-      pickSwitches(await store.settingsOf(signedInUser(request).id), NOTIFICATION_SWITCHES),
+      pickSwitches(await settingsOf(data.db, signedInUser(request).id), NOTIFICATION_SWITCHES),
   );
 
   app.put(
@@ -60,12 +62,12 @@ export default async function settingsRoutes(server: FastifyInstance): Promise<v
           'Notification settings must name a switch to change',
         );
       }
-      return pickSwitches(await store.changeSettings(user.id, changes), NOTIFICATION_SWITCHES);
+      return pickSwitches(await changeSettings(data.db, user.id, changes), NOTIFICATION_SWITCHES);
     },
   );
 
   app.get('/api/user/privacy', { schema: { response: privacyAnswer } }, async (request) =>
-    pickSwitches(await store.settingsOf(signedInUser(request).id), PRIVACY_SWITCHES),
+    pickSwitches(await settingsOf(data.db, signedInUser(request).id), PRIVACY_SWITCHES),
   );
 
   app.put(
@@ -77,7 +79,7 @@ export default async function settingsRoutes(server: FastifyInstance): Promise<v
       if (Object.keys(changes).length === 0) {
         throw unprocessable('privacy', 'Privacy must name a switch to change');
       }
-      return pickSwitches(await store.changeSettings(user.id, changes), PRIVACY_SWITCHES);
+      return pickSwitches(await changeSettings(data.db, user.id, changes), PRIVACY_SWITCHES);
     },
   );
 }

@@ -1,7 +1,7 @@
 /** Messages from the contact form and the screenshots attached to them. */
 import type { Kysely } from 'kysely';
 
-import type { Database } from './db/schema';
+import type { Database } from '../db/schema';
 
 export const FEEDBACK_LIMITS = {
   email: 254,
