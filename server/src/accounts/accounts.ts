@@ -61,7 +61,6 @@ export const userColumns = (fields: UserFields) => ({
 });
 
 async function loadUser(
-  data: Data,
   db: Db,
   row: Selectable<UsersTable> | undefined,
 ): Promise<UserRow | undefined> {
@@ -118,7 +117,7 @@ export async function findUser(
   db: Db = data.db,
 ): Promise<UserRow | undefined> {
   const row = await db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
-  return loadUser(data, db, row);
+  return loadUser(db, row);
 }
 
 export async function findUserByEmail(
@@ -131,7 +130,7 @@ export async function findUserByEmail(
     .selectAll()
     .where('email', '=', email)
     .executeTakeFirst();
-  return loadUser(data, db, row);
+  return loadUser(db, row);
 }
 
 export async function findUserByConfirmationToken(
@@ -144,7 +143,7 @@ export async function findUserByConfirmationToken(
     .selectAll()
     .where('confirmation_digest', '=', digestOf(token))
     .executeTakeFirst();
-  return loadUser(data, data.db, row);
+  return loadUser(data.db, row);
 }
 
 export async function findUserByProvider(
@@ -160,7 +159,7 @@ export async function findUserByProvider(
     .where('user_providers.provider', '=', provider)
     .where('user_providers.provider_id', '=', providerId)
     .executeTakeFirst();
-  return loadUser(data, db, row);
+  return loadUser(db, row);
 }
 
 /**
@@ -218,7 +217,7 @@ export async function updateProfile(
         avatar_blob_id: avatar?.blobId ?? null,
       }),
     };
-    if (avatar !== undefined) replaced.push(await avatarBlobOf(data, id, trx));
+    if (avatar !== undefined) replaced.push(await avatarBlobOf(id, trx));
     if (Object.keys(columns).length > 0) {
       await trx.updateTable('users').set(columns).where('id', '=', id).execute();
     }
@@ -246,7 +245,7 @@ export async function updateProfile(
 /** Removes the avatar; the storage key of its file comes back when nothing else shows it. */
 export async function removeAvatar(data: Data, id: number): Promise<string[]> {
   return data.db.transaction().execute(async (trx) => {
-    const old = await avatarBlobOf(data, id, trx);
+    const old = await avatarBlobOf(id, trx);
     await trx
       .updateTable('users')
       .set({ avatar_url: null, avatar_blob_id: null })
@@ -256,7 +255,7 @@ export async function removeAvatar(data: Data, id: number): Promise<string[]> {
   });
 }
 
-async function avatarBlobOf(data: Data, id: number, db: Db): Promise<number | null> {
+async function avatarBlobOf(id: number, db: Db): Promise<number | null> {
   const row = await db
     .selectFrom('users')
     .select('avatar_blob_id')

@@ -192,7 +192,7 @@ async function matchFriendsIn(
   return friendsOf(db, userId, 'active', limit);
 }
 
-/** The user's friends among the accounts holding those numbers; see `matchFriendsIn`. */
+/** The user's friends among the accounts holding those numbers, in one transaction; see `matchFriendsIn`. */
 export async function matchFriends(
   data: Data,
   userId: number,
@@ -242,6 +242,7 @@ async function setFriendStatusIn(
   return (await friendsOf(db, userId, status)).find((friend) => friend.id === friendId);
 }
 
+/** A friend's new status, in one transaction; see `setFriendStatusIn`. */
 export async function setFriendStatus(
   data: Data,
   userId: number,
