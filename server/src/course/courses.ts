@@ -1,7 +1,8 @@
 /**
  * Courses in the database: building one from the questionnaire's answers, reading it
- * back with its weeks and days, and the counters of completed exercises. Each function
- * takes the database or the transaction it is to run in.
+ * back with its weeks and days, and the counters of completed exercises. The building
+ * blocks take the database or the transaction they are to run in; what the routes call
+ * (at the end) takes the server's data and reads the clock.
  *
  * Days are dated in the user's calendar (their recorded time zone, else UTC), one per
  * day from the day the course was built. A day is available once its date has come;

@@ -1,6 +1,6 @@
 /**
- * One day of a course with its exercises, and completing an exercise. Each function
- * takes the database or the transaction it is to run in.
+ * One day of a course with its exercises, and completing an exercise; what the routes
+ * call takes the server's data.
  *
  * A day can be completed once it is available, by the rule the course answer uses
  * (readCourse): its date has come in the user's calendar, or it is the course's first
