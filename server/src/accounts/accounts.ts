@@ -3,9 +3,6 @@
  * photos, and phones registered for push messages. Sessions and password resets are in
  * sessions.ts.
  */
-import { type Selectable } from 'kysely';
-
-import { digestOf, MAX_TOKEN_LENGTH, type Data, type Db } from '../db/data';
 import type { UsersTable } from '../db/schema';
 import {
   emptyPhotos,
@@ -18,6 +15,9 @@ import {
   type UserRow,
 } from '../model';
 import { releaseBlobs } from '../uploads/blobs';
+import { type Selectable } from 'kysely';
+
+import { digestOf, MAX_TOKEN_LENGTH, type Data, type Db } from '../db/data';
 
 /** The token a confirmation link carries; only its digest is stored. */
 type ConfirmationToken = { confirmationToken?: string | null };

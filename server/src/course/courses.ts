@@ -11,6 +11,16 @@
  * Weeks appended later are dated from the day after the last one, or from the day
  * they are appended when that is later.
  */
+import type { Data } from '../db/data';
+import type { Database } from '../db/schema';
+import type {
+  CourseRow,
+  CourseStatisticsRow,
+  DailyProgramSummaryRow,
+  WeekPlanRow,
+  UserRow,
+} from '../model';
+import { addDays, localDate } from '../time';
 import { sql, type Kysely, type Transaction } from 'kysely';
 
 import {
@@ -23,16 +33,6 @@ import {
   type PlanAnswers,
   type PlanCatalogue,
 } from './coursePlan';
-import type { Database } from '../db/schema';
-import type {
-  CourseRow,
-  CourseStatisticsRow,
-  DailyProgramSummaryRow,
-  WeekPlanRow,
-  UserRow,
-} from '../model';
-import { addDays, localDate } from '../time';
-import type { Data } from '../db/data';
 
 type Db = Kysely<Database> | Transaction<Database>;
 

@@ -6,13 +6,13 @@
  * (readCourse): its date has come in the user's calendar, or it is the course's first
  * day, which is open from the start.
  */
-import type { Kysely, Transaction } from 'kysely';
-
-import { refreshGoalCounts, lockCourseOwner } from './courses';
+import type { Data } from '../db/data';
 import type { Database } from '../db/schema';
 import type { DailyProgramRow, ExerciseRow, UserRow } from '../model';
 import { localDate } from '../time';
-import type { Data } from '../db/data';
+import type { Kysely, Transaction } from 'kysely';
+
+import { refreshGoalCounts, lockCourseOwner } from './courses';
 
 type Db = Kysely<Database> | Transaction<Database>;
 

@@ -8,12 +8,12 @@
  * only a `db`); one that can also run inside a caller's transaction takes that
  * transaction as its last argument (`db`, the database itself when left out).
  */
+import { hashPassword } from '../passwords';
+import type { Database } from './schema';
 import { createHash, randomBytes } from 'node:crypto';
 import type { Kysely, Transaction } from 'kysely';
 
 import type { Mail } from '../model';
-import { hashPassword } from '../passwords';
-import type { Database } from './schema';
 
 /** The database, or a transaction open on it. */
 export type Db = Kysely<Database> | Transaction<Database>;

@@ -2,10 +2,10 @@
  * The user's switches (notifications wanted, what friends may see) and their friends:
  * the accounts whose phone numbers are among the user's contacts.
  */
+import type { Data } from '../db/data';
 import type { ExpressionBuilder, Kysely, Transaction } from 'kysely';
 
 import type { Database } from '../db/schema';
-import type { Data } from '../db/data';
 
 type Db = Kysely<Database> | Transaction<Database>;
 

@@ -4,13 +4,13 @@
  * the transaction it is to run in, the bonus items the server's data. A reader sees every comment of an article with its like count, whether
  * they like it themselves, and its replies; newest first, replies too.
  */
+import type { Data } from '../db/data';
+import type { BonusRow } from '../model';
+import { fullName } from '../records';
+import type { SeedComment } from '../seed';
 import { sql, type Kysely, type Transaction } from 'kysely';
 
 import type { Database } from '../db/schema';
-import { fullName } from '../records';
-import type { SeedComment } from '../seed';
-import type { Data } from '../db/data';
-import type { BonusRow } from '../model';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
