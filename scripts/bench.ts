@@ -3,9 +3,13 @@
 // the cost of converting a large answer's keys next to parsing it. Targets are shown beside
 // the figures; a missed target never fails the run.
 //   npm run bench [-- --no-build] [-- --runs=N]
-// Only the daily plan's scroll, optionally with a Chromium trace of one run at 4× CPU
-// slowdown (open it in the browser's Performance panel):
-//   npm run bench -- --only=scroll [--runs=N] [--trace=FILE.json]
+// Only some of the motions (plan, scroll, player, tabbar, chart, slider); a motion that
+// misses its target at 4× CPU slowdown is traced once more and the trace read (`--trace=`
+// keeps those traces, named after FILE, for the browser's Performance panel); `--baseline=`
+// interleaves, run for run, the same motions on another build (e.g. of the code before a
+// change):
+//   npm run bench -- --only=scroll,player [--runs=N] [--rates=1,4] [--trace=FILE.json]
+//     [--dist=DIST_DIR, measured instead of dist/] [--baseline=DIST_DIR]
 // Only the start-up figures (scripts, first frame, splash end to sign-in):
 //   npm run bench -- --only=startup [--runs=N]
 import { spawnSync } from 'node:child_process';
@@ -19,8 +23,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { navigateFrom } from '../e2e/appNavigation';
 import { toCamelCase } from '../src/api/caseConversion';
+import { MOTION_KEYS, motionReport, type MotionOptions } from './bench-motion';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.cjs';
 import { DIST_DIR, exportWeb, quietExpo, ROOT, run, startServer } from './lib.mjs';
 
@@ -362,234 +366,6 @@ const median = (values: number[]) => {
 const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
 // ---------------------------------------------------------------------------------------
-// Smoothness of the personal plan's animation
-
-const PLAN_ACCOUNT = { email: 'demo@quorvelantide.test', password: 'Password1!' };
-const PLAN_WINDOW = 9000;
-
-/**
- * Collects, in the page, the time of every animation frame and every long task for `span`
- * ms from now. Given as text, like the probe above.
- */
-const FRAME_PROBE = `(span) => new Promise((resolve) => {
-  const frames = [];
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  const started = performance.now();
-  const tick = (time) => {
-    frames.push(time);
-    if (time - started < span) requestAnimationFrame(tick);
-    else {
-      observer.disconnect();
-      resolve({ frames, longTasks, finished: !!document.querySelector('[data-testid="plan-continue-box"] [role="button"]') });
-    }
-  };
-  requestAnimationFrame(tick);
-})`;
-
-interface PlanRun {
-  intervals: number[];
-  longTasks: number[];
-  finished: boolean;
-}
-
-/**
- * Signs in, opens the plan from the questionnaire as its save would, and records the
- * frames from the moment the plan shows, over its whole sequence.
- */
-async function measurePlan(browser: Browser, url: string, cpuRate: number): Promise<PlanRun> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.goto(url);
-    const form = page.getByTestId('sign-in-form');
-    await form.locator('input').first().fill(PLAN_ACCOUNT.email, { timeout: 60000 });
-    await form.locator('input').nth(1).fill(PLAN_ACCOUNT.password);
-    await page.getByRole('button', { name: 'LOG IN' }).click();
-    await page.waitForURL(/\/Questions$/, { timeout: 60000 });
-    await navigateFrom(page.getByTestId('questions-screen'), 'Calculate Plan');
-    await page.getByTestId('calculate-plan-screen').waitFor({ timeout: 60000 });
-    const { frames, longTasks, finished } = (await page.evaluate(
-      `(${FRAME_PROBE})(${PLAN_WINDOW})`,
-    )) as { frames: number[]; longTasks: number[]; finished: boolean };
-    const intervals = frames.slice(1).map((time, index) => time - frames[index]);
-    return { intervals, longTasks, finished };
-  } finally {
-    await context.close();
-  }
-}
-
-// ---------------------------------------------------------------------------------------
-// Smoothness of a long course's daily plan under a scripted scroll
-
-const SCROLL_ACCOUNT = { email: 'trainee@quorvelantide.test', password: 'Password1!' };
-/** Pixels the script moves the list on every frame, a brisk fling's pace. */
-const SCROLL_STEP = 40;
-
-/**
- * Moves the weeks list down by SCROLL_STEP on every animation frame until it stands at its
- * end (a virtualised list grows as it goes, so the end is where it stops moving), and
- * collects the frame times on the way. Given as text, like the probes above.
- */
-const SCROLL_PROBE = `(step) => new Promise((resolve) => {
-  const list = document.querySelector('[data-testid="daily-plan-list"]');
-  const frames = [];
-  let still = 0;
-  const tick = (time) => {
-    frames.push(time);
-    const before = list.scrollTop;
-    list.scrollTop = before + step;
-    still = list.scrollTop === before ? still + 1 : 0;
-    if (still < 30) requestAnimationFrame(tick);
-    else resolve({ frames, reachedEnd: !!document.querySelector('[data-testid="course-additional-week"]') });
-  };
-  requestAnimationFrame(tick);
-})`;
-
-/** What a trace of the scroll records: tasks, frames, style and layout, and JS samples. */
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'blink.user_timing',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-];
-
-interface ScrollRun {
-  intervals: number[];
-  weeks: number;
-  reachedEnd: boolean;
-  /** Milliseconds from the course's answer to the first week in the page. */
-  shown: number;
-}
-
-/** Notes when the first week of the plan enters the page, in `window.__planShown`. */
-const PLAN_SHOWN_PROBE = `
-new MutationObserver((_, observer) => {
-  if (document.querySelector('[data-testid="course-week-1"]')) {
-    window.__planShown = performance.now();
-    observer.disconnect();
-  }
-}).observe(document, { subtree: true, childList: true });
-`;
-
-/**
- * Signs in the seeded trainee, lengthens the course to a year of weeks through the week
- * requests, opens the plan again and scrolls it from top to bottom at `cpuRate`.
- */
-async function measureScroll(
-  browser: Browser,
-  url: string,
-  cpuRate: number,
-  tracePath?: string,
-): Promise<ScrollRun> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  try {
-    await page.goto(url);
-    const form = page.getByTestId('sign-in-form');
-    await form.locator('input').first().fill(SCROLL_ACCOUNT.email, { timeout: 60000 });
-    await form.locator('input').nth(1).fill(SCROLL_ACCOUNT.password);
-    await page.getByRole('button', { name: 'LOG IN' }).click();
-    await page.getByTestId('daily-plan-screen').waitFor({ timeout: 60000 });
-    const course = (await (await page.request.get(`${url}/api/course`)).json()) as {
-      week_plans: unknown[];
-    };
-    for (let weeks = course.week_plans.length; weeks < 52; weeks += 6) {
-      await page.request.post(`${url}/api/week_plans`, { data: {} });
-    }
-    const weeks = (
-      (await (await page.request.get(`${url}/api/course`)).json()) as { week_plans: unknown[] }
-    ).week_plans.length;
-    // The plan is loaded again at the rate it is scrolled at, to time how long its weeks take
-    // to show once the course has arrived.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript(PLAN_SHOWN_PROBE);
-    await page.goto(url);
-    await page.getByTestId('course-week-1').waitFor({ timeout: 60000 });
-    const shown = Number(
-      await page.evaluate(`(() => {
-        const answer = performance.getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname === '/api/course')
-          .pop();
-        return answer ? window.__planShown - answer.responseEnd : NaN;
-      })()`),
-    );
-    if (tracePath) {
-      await browser.startTracing(page, {
-        path: tracePath,
-        categories: TRACE_CATEGORIES,
-      });
-    }
-    const { frames, reachedEnd } = (await page.evaluate(`(${SCROLL_PROBE})(${SCROLL_STEP})`)) as {
-      frames: number[];
-      reachedEnd: boolean;
-    };
-    if (tracePath) await browser.stopTracing();
-    // The frames the list stood still at its end say nothing of the scroll.
-    const moving = frames.slice(0, Math.max(2, frames.length - 30));
-    const intervals = moving.slice(1).map((time, index) => time - moving[index]);
-    return { intervals, weeks, reachedEnd, shown };
-  } finally {
-    await context.close();
-  }
-}
-
-/** One line per CPU rate: frames the display drew against those the scroll dropped. */
-function scrollLines(rate: number, runs: ScrollRun[]): string[] {
-  const frame = 1000 / 60;
-  const dropped = runs.map((run) =>
-    run.intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frame) - 1), 0),
-  );
-  const expected = runs.map((run) =>
-    Math.round(run.intervals.reduce((sum, gap) => sum + gap, 0) / frame),
-  );
-  const share =
-    dropped.reduce((a, b) => a + b, 0) /
-    Math.max(
-      1,
-      expected.reduce((a, b) => a + b, 0),
-    );
-  const longest = Math.max(...runs.flatMap((run) => run.intervals));
-  return [
-    `  ${rate === 1 ? 'unthrottled' : `CPU ${rate}× slower`}`.padEnd(22) +
-      `${(share * 100).toFixed(2)} % of frames dropped (${dropped.join(', ')} of ${expected.join(', ')}), longest interval ${longest.toFixed(0)} ms; ` +
-      `weeks shown ${ms(median(runs.map((run) => run.shown)))} after the course's answer` +
-      (rate === 4 ? `   target < 1 %: ${verdict(share < 0.01)}` : '') +
-      `${runs.every((run) => run.reachedEnd) ? '' : '   (the end of the list was not reached!)'}`,
-  ];
-}
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-};
-
-/** One line per CPU rate: frame rate, interval spread, frames that came late. */
-function planLines(rate: number, runs: PlanRun[]): string[] {
-  const intervals = runs.flatMap((run) => run.intervals);
-  const perRun = (count: (run: PlanRun) => number) => median(runs.map(count));
-  const fps = perRun((run) => (run.intervals.length * 1000) / PLAN_WINDOW);
-  const late = perRun((run) => run.intervals.filter((gap) => gap > 25).length);
-  const long = perRun((run) => run.intervals.filter((gap) => gap > 50).length);
-  const tasks = perRun((run) => run.longTasks.length);
-  const longest = Math.max(...intervals);
-  return [
-    `  ${rate === 1 ? 'unthrottled' : `CPU ${rate}× slower`}`.padEnd(22) +
-      `${fps.toFixed(1)} frames/s; frame interval median ${intervals.length ? percentile(intervals, 0.5).toFixed(1) : '–'} ms, p95 ${percentile(intervals, 0.95).toFixed(1)} ms, longest ${longest.toFixed(0)} ms; ` +
-      `per run ${late} interval(s) > 25 ms (a frame missed), ${long} > 50 ms, ${tasks} long task(s)` +
-      `${runs.every((run) => run.finished) ? '' : '   ("Continue" not shown at the end!)'}`,
-  ];
-}
-
-// ---------------------------------------------------------------------------------------
 // A plain static server for the bare app, next to the reference backend
 
 const TYPES: Record<string, string> = {
@@ -692,64 +468,53 @@ function conversionRatio(rounds: number) {
 
 // ---------------------------------------------------------------------------------------
 
-/**
- * `count` scroll runs at each CPU rate, each on a backend of its own, so that every run
- * lengthens the seeded course anew. With `tracePath`, the first run at the highest rate
- * is traced into that file.
- */
-async function scrollRunsByRate(browser: Browser, count: number, tracePath?: string) {
-  const scrollRuns = new Map<number, ScrollRun[]>();
-  const tracedRate = Math.max(...CPU_RATES);
-  for (const rate of CPU_RATES) {
-    const rateRuns: ScrollRun[] = [];
-    for (let run = 0; run < count; run += 1) {
-      const scrollServer = await startServer({
-        HOST: '127.0.0.1',
-        PORT: '0',
-        DATA_DIR: 'memory://',
-      });
-      try {
-        const traced = rate === tracedRate && run === 0 ? tracePath : undefined;
-        rateRuns.push(await measureScroll(browser, scrollServer.url, rate, traced));
-      } finally {
-        scrollServer.child.kill('SIGTERM');
-      }
-    }
-    scrollRuns.set(rate, rateRuns);
-  }
-  return scrollRuns;
-}
-
-const scrollReport = (scrollRuns: Map<number, ScrollRun[]>, count: number) => [
-  `The daily plan of a ${scrollRuns.get(CPU_RATES[0])![0].weeks}-week course, scrolled from top to bottom by ${SCROLL_STEP} px a frame (${count} run(s) per rate)`,
-  ...CPU_RATES.flatMap((rate) => scrollLines(rate, scrollRuns.get(rate)!)),
-];
-
-/** Only the daily plan's scroll: the build, a browser and one backend per run. */
-async function scrollOnly(runs: number, build: boolean, tracePath?: string) {
+/** Only the motions named (`--only=scroll,player`): the build, a browser and one backend per run. */
+async function motionsOnly(options: MotionOptions, build: boolean) {
   if (build) await exportWeb();
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   try {
-    const scrollRuns = await scrollRunsByRate(browser, runs, tracePath);
-    console.log(['', ...scrollReport(scrollRuns, runs)].join('\n'));
-    if (tracePath)
-      console.log(`Trace of the first run at ${Math.max(...CPU_RATES)}×: ${tracePath}`);
+    // Printed as measured: a long run shows its figures on the way.
+    await motionReport(browser, { ...options, onLines: (lines) => console.log(lines.join('\n')) });
   } finally {
     await browser.close();
   }
+}
+
+/** The motion options of the command line. */
+function motionOptions(runs: number): MotionOptions {
+  const value = (name: string) =>
+    process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const only = value('only')?.split(',').filter(Boolean) ?? [];
+  const unknown = only.filter((key) => !MOTION_KEYS.includes(key));
+  if (unknown.length > 0) {
+    throw new Error(
+      `unknown motion(s) ${unknown.join(', ')}: choose from ${MOTION_KEYS.join(', ')}`,
+    );
+  }
+  const rates = value('rates')?.split(',').map(Number);
+  if (rates?.some((rate) => !(rate >= 1)))
+    throw new Error('--rates= takes CPU slowdowns of 1 or more');
+  const dist = value('dist');
+  const baseline = value('baseline');
+  const trace = value('trace');
+  return {
+    runs,
+    rates,
+    only,
+    dist: dist ? path.resolve(dist) : undefined,
+    baseline: baseline ? path.resolve(baseline) : undefined,
+    tracePath: trace ? path.resolve(trace) : undefined,
+  };
 }
 
 async function main() {
   const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
   const runs = runsArg ? Math.max(1, Number(runsArg.slice('--runs='.length))) : 7;
   const build = !process.argv.includes('--no-build');
-  if (process.argv.includes('--only=scroll')) {
-    const traceArg = process.argv.find((arg) => arg.startsWith('--trace='));
-    await scrollOnly(
-      runsArg ? runs : 3,
-      build,
-      traceArg ? path.resolve(traceArg.slice('--trace='.length)) : undefined,
-    );
+  // The motions alone: `--only=` names them. Three runs a rate unless `--runs=` says otherwise.
+  // (`--only=startup` is the start-up figures alone, below.)
+  if (process.argv.some((arg) => arg.startsWith('--only=') && arg !== '--only=startup')) {
+    await motionsOnly(motionOptions(runsArg ? runs : 3), build);
     return;
   }
   const bareDist = mkdtempSync(path.join(tmpdir(), 'bench-bare-'));
@@ -789,20 +554,14 @@ async function main() {
       }
       results.set(rate, result);
     }
-    // The plan runs on a backend of its own, in memory, so that its sign-in sees the seed.
-    const planServer = await startServer({ HOST: '127.0.0.1', PORT: '0', DATA_DIR: 'memory://' });
-    stops.push(() => planServer.child.kill('SIGTERM'));
-    const planRuns = new Map<number, PlanRun[]>();
-    const planCount = Math.min(runs, 3);
     const startupOnly = process.argv.includes('--only=startup');
-    for (const rate of startupOnly ? [] : CPU_RATES) {
-      const rateRuns: PlanRun[] = [];
-      for (let run = 0; run < planCount; run += 1) {
-        rateRuns.push(await measurePlan(browser, planServer.url, rate));
-      }
-      planRuns.set(rate, rateRuns);
-    }
-    const scrollRuns = startupOnly ? null : await scrollRunsByRate(browser, planCount);
+    const motions = startupOnly
+      ? []
+      : await motionReport(browser, {
+          ...motionOptions(Math.min(runs, 3)),
+          only: [],
+          onLines: () => console.log('  … a motion measured'),
+        });
     await browser.close();
 
     const conversion = conversionRatio(20);
@@ -892,15 +651,9 @@ async function main() {
         `  transferred until sign-in    ${kib(median(wire))} over the wire in ${typical.files} responses (${kinds}; bodies ${kib(typical.encoded)} encoded, ${kib(typical.decoded)} decoded)   target ≤ ${kib(TARGETS.transferred)}: ${verdict(median(wire) <= TARGETS.transferred)}`,
       );
     }
-    if (scrollRuns) {
+    if (motions.length > 0) {
       line();
-      line(
-        `"Calculate Plan", ${PLAN_WINDOW / 1000} s from the moment it shows (${planCount} run(s) per rate; a 60 Hz display draws a frame every 16.7 ms)`,
-      );
-      for (const rate of CPU_RATES)
-        for (const text of planLines(rate, planRuns.get(rate)!)) line(text);
-      line();
-      for (const text of scrollReport(scrollRuns, planCount)) line(text);
+      for (const text of motions) line(text);
     }
     line();
     line('Converting keys');

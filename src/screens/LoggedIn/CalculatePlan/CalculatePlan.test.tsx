@@ -4,6 +4,18 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { button, renderApp } from '@/testing/renderApp';
 import { CalculatePlanScreenContainer } from '.';
 
+/** The width of every drawing surface drawn, in order: how often each was drawn again. */
+const mockDrawnSurfaces: number[] = [];
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { createElement } = jest.requireActual('react');
+  const Counted = (props: { width?: number }) => {
+    mockDrawnSurfaces.push(Number(props.width));
+    return createElement(actual.Svg, props);
+  };
+  return { ...actual, __esModule: true, default: Counted, Svg: Counted };
+});
+
 const showPlan = () =>
   renderApp({
     routes: [
@@ -154,4 +166,17 @@ describe('"Calculate Plan"', () => {
       ]);
     },
   );
+
+  test("the counter's steps and the end draw only what they change: the ring, chart and bar are not drawn again", () => {
+    showPlan();
+    const at = clock();
+    layOutChart(327);
+    at(100);
+    const drawn = mockDrawnSurfaces.length;
+    expect(drawn).toBeGreaterThan(0);
+    at(9000);
+    expect(textOf('plan-counter')).toBe('100%');
+    expect(continueButton()).not.toBeNull();
+    expect(mockDrawnSurfaces.slice(drawn)).toEqual([]);
+  });
 });

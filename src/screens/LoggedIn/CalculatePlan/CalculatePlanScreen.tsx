@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PADDING, width } from '@/constants';
@@ -9,6 +10,12 @@ import { colors } from '@/UIKit/theme';
 import { Chart, CircledProgress, StatusProgressBar, WeekLabel } from './componentns';
 import { calculatePlanTexts as texts } from './texts';
 
+// Drawn once each: they move on the UI thread and take nothing from the screen, so the
+// end of the sequence draws only what it changes.
+const PlanRing = memo(CircledProgress);
+const PlanChart = memo(Chart);
+const PlanBar = memo(StatusProgressBar);
+
 export interface CalculatePlanScreenProps {
   isAnimFinished: boolean;
   handlePress: () => void;
@@ -19,13 +26,13 @@ export function CalculatePlanScreen({ isAnimFinished, handlePress }: CalculatePl
   return (
     <StyledSafeArea testID="calculate-plan-screen">
       <ScreenWrapper dir="column" wrap="nowrap" height={null} style={styles.wrapper}>
-        <CircledProgress />
+        <PlanRing />
         <Indent top={20} />
         <WeekLabel isAnimFinished={isAnimFinished} />
         <Indent top={20} />
-        <Chart />
+        <PlanChart />
         <Indent top={70} />
-        <StatusProgressBar />
+        <PlanBar />
         <Indent top={8} />
         <Text
           type="body2"

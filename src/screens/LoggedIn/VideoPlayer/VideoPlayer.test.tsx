@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { height as H, width as W } from '@/constants';
 import { createStore } from '@/store';
@@ -13,6 +14,28 @@ import { VideoPlayerContainer } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories require lazily
 jest.mock('expo-video', () => require('./testing/fakeVideo'));
+/** Every draw of the header and of the pill, by name. */
+const mockDraws: string[] = [];
+jest.mock('./components/VideoPlayerHeader', () => {
+  const actual = jest.requireActual('./components/VideoPlayerHeader');
+  return {
+    ...actual,
+    VideoPlayerHeader: (props: object) => {
+      mockDraws.push('header');
+      return actual.VideoPlayerHeader(props);
+    },
+  };
+});
+jest.mock('./components/ProgressBar', () => {
+  const actual = jest.requireActual('./components/ProgressBar');
+  return {
+    ...actual,
+    ProgressBar: (props: object) => {
+      mockDraws.push('pill');
+      return actual.ProgressBar(props);
+    },
+  };
+});
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const server = recordingServerForTests();
@@ -128,6 +151,27 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('the progress of a playing video', () => {
+  test('each report moves the fill only: the header, the pill and the pages are not drawn again', () => {
+    const flatListDraws = jest.spyOn(FlatList.prototype, 'render');
+    openPlayer([exercise(1), exercise(2)]);
+    act(() => player().becomeReady(30));
+    advance(4000);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    const draws = mockDraws.length;
+    const pagerDraws = flatListDraws.mock.calls.length;
+    for (const second of [1, 2, 3, 4]) act(() => player().reach(second));
+    advance(200);
+    // 4 s of 30: the fill has moved on.
+    expect(
+      parseFloat(String(getAnimatedStyle(screen.getByTestId('player-progress')).width)),
+    ).toBeGreaterThan(10);
+    expect(mockDraws.slice(draws)).toEqual([]);
+    expect(flatListDraws.mock.calls.length).toBe(pagerDraws);
+    flatListDraws.mockRestore();
+  });
 });
 
 describe('the countdown of a page', () => {

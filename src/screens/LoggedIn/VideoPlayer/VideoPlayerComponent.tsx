@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -53,7 +53,15 @@ export interface VideoPlayerComponentProps {
   onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void;
 }
 
+// Drawn again only when what they show changes, not at each draw of the screen.
+const Header = memo(VideoPlayerHeader);
+const Pill = memo(ProgressBar);
+
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
+
+/** A page's key: its place in the list. One function for every draw, so a draw of the screen
+ * alone (the progress, every 400 ms while a video plays) does not draw the pager again. */
+const keyOfPage = (_: PlayerVideo, index: number) => String(index);
 
 const pageLayout = (_: unknown, index: number) => ({
   length: windowHeight,
@@ -143,7 +151,7 @@ export function VideoPlayerComponent(props: VideoPlayerComponentProps) {
         data={videos}
         renderItem={renderItem}
         extraData={renderItem}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyOfPage}
         getItemLayout={pageLayout}
         initialScrollIndex={initialIndex}
         initialNumToRender={PAGES_PER_BATCH}
@@ -158,7 +166,7 @@ export function VideoPlayerComponent(props: VideoPlayerComponentProps) {
         testID="player-pager"
       />
       <Animated.View style={[styles.header, animatedHeaderStyle]}>
-        <VideoPlayerHeader
+        <Header
           name={current?.name ?? ''}
           duration={current?.duration ?? ''}
           currentIndex={currentIndex}
@@ -186,7 +194,7 @@ export function VideoPlayerComponent(props: VideoPlayerComponentProps) {
       >
         <Icon name="PlayerInfoIcon" width={PLAYER_ICON_SIZE} height={PLAYER_ICON_SIZE} />
       </SideButton>
-      <ProgressBar
+      <Pill
         bottom={PILL_BOTTOM}
         left={(windowWidth - PILL_WIDTH) / 2}
         onPlayPause={props.onPlayPause}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
@@ -37,43 +37,59 @@ function useCounter(): number {
   return counter;
 }
 
-/** The ring that fills clockwise from the top as the plan's progress rises, with the counter. */
-export function CircledProgress() {
-  const { animationProgress } = useChartContext();
+/** The percentage alone: its 50 steps draw this text and nothing else. */
+function Counter() {
   const counter = useCounter();
+  return (
+    <Text type="title4" weight={700} testID="plan-counter">
+      {`${counter}%`}
+    </Text>
+  );
+}
+
+/**
+ * The two circles. Drawn once: the progress moves the upper circle's dash on the UI thread,
+ * and no step of the counter draws them again.
+ */
+const Ring = memo(function Ring() {
+  const { animationProgress } = useChartContext();
   const emptyArcProps = useAnimatedProps(() => ({
     strokeDashoffset: (-CIRCLE_LENGTH * animationProgress.get()) / 100,
   }));
+  return (
+    <View style={styles.ring} pointerEvents="none">
+      <Svg width={CIRCLE_SIZE} height={CIRCLE_SIZE}>
+        <Circle
+          cx={CIRCLE_SIZE / 2}
+          cy={CIRCLE_SIZE / 2}
+          r={RADIUS}
+          fill="none"
+          stroke={PROGRESS_COLOR}
+          strokeWidth={4}
+        />
+        <AnimatedCircle
+          testID="plan-ring-empty"
+          cx={CIRCLE_SIZE / 2}
+          cy={CIRCLE_SIZE / 2}
+          r={RADIUS}
+          fill="none"
+          stroke={EMPTY_COLOR}
+          strokeWidth={4}
+          strokeDasharray={CIRCLE_LENGTH}
+          strokeLinecap="round"
+          animatedProps={emptyArcProps}
+        />
+      </Svg>
+    </View>
+  );
+});
 
+/** The ring that fills clockwise from the top as the plan's progress rises, with the counter. */
+export function CircledProgress() {
   return (
     <View style={styles.box} testID="plan-ring">
-      <Text type="title4" weight={700} testID="plan-counter">
-        {`${counter}%`}
-      </Text>
-      <View style={styles.ring} pointerEvents="none">
-        <Svg width={CIRCLE_SIZE} height={CIRCLE_SIZE}>
-          <Circle
-            cx={CIRCLE_SIZE / 2}
-            cy={CIRCLE_SIZE / 2}
-            r={RADIUS}
-            fill="none"
-            stroke={PROGRESS_COLOR}
-            strokeWidth={4}
-          />
-          <AnimatedCircle
-            testID="plan-ring-empty"
-            cx={CIRCLE_SIZE / 2}
-            cy={CIRCLE_SIZE / 2}
-            r={RADIUS}
-            fill="none"
-            stroke={EMPTY_COLOR}
-            strokeWidth={4}
-            strokeDasharray={CIRCLE_LENGTH}
-            strokeLinecap="round"
-            animatedProps={emptyArcProps}
-          />
-        </Svg>
-      </View>
+      <Counter />
+      <Ring />
     </View>
   );
 }
