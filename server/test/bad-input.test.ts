@@ -12,7 +12,7 @@ import type { FastifyInstance } from 'fastify';
 import { isPlainObject } from '../src/http/schemas';
 
 import { SOCIAL_PROVIDERS, type SocialProvider } from '../src/model';
-import { TOKEN_KEYS } from '../src/routes/oauth';
+import { TOKEN_KEYS } from '../src/accounts/oauthRoutes';
 import {
   call,
   concreteUrl,

@@ -4,18 +4,18 @@
  * when the server runs with its stand-ins on (see config.ts); the identity provider's
  * stand-in is devIdentity.ts.
  */
+import { normalizeEmail } from '../accounts/profile';
+import { QueryOf } from '../http/schemas';
+import { PUBLIC } from '../http/session';
+import { mailRecord } from '../mail';
+import type { Mail } from '../model';
+import { DEV_CONTACTS } from '../seed';
+import { formatTimestamp } from '../time';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { escapeHtml, sendPage } from '../http/html';
-import { PUBLIC } from '../http/session';
-import { QueryOf } from '../http/schemas';
-import { mailRecord } from '../mail';
-import type { Mail } from '../model';
-import { normalizeEmail } from '../profile';
-import { DEV_CONTACTS } from '../seed';
-import { formatTimestamp } from '../time';
 
 const mailQuery = QueryOf({ to: Type.Optional(Type.String()) });
 
@@ -72,18 +72,18 @@ ${items}
 
 export default async function standInRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   /** The outbox, oldest first; `?to=` keeps the mail of one address. */
   app.get('/dev/mail', { config: PUBLIC, schema: { querystring: mailQuery } }, async (request) => {
     const { to } = request.query;
-    const mails = to ? store.outbox.filter((mail) => mail.to === normalizeEmail(to)) : store.outbox;
+    const mails = to ? data.outbox.filter((mail) => mail.to === normalizeEmail(to)) : data.outbox;
     return mails.map(mailRecord);
   });
 
   /** The outbox for a person to read: a page, newest first, with each message's link. */
   app.get('/dev/outbox', { config: PUBLIC }, async (_request, reply) =>
-    sendPage(reply, outboxPage(store.outbox)),
+    sendPage(reply, outboxPage(data.outbox)),
   );
 
   /** A contact book for the browser, which has none: signed-in users only, like the real one. */
