@@ -3,7 +3,7 @@
 // beside a bare Fastify route served by the same process (the framework's ceiling here).
 // Targets are shown beside the figures; a missed target never fails the run.
 //   npm run bench:server [-- --duration=20] [-- --connections=50,200]
-//     [-- --databases=pglite,postgres] [-- --only=course,session,...]
+//     [-- --databases=pglite,postgres] [-- --only=course,session,...] [-- --profile=DIR]
 // Each account signs up, answers the questionnaire (so it has a course), finds the seeded
 // trainee as a friend and signs in once before anything is measured; sign-in itself
 // (scrypt-bound) is measured apart.
@@ -32,6 +32,8 @@ const listArg = (name: string, fallback: string) =>
 const DURATION = Number(args.get('duration') || 20);
 const CONNECTIONS = listArg('connections', '50,200').map(Number);
 const DATABASES = listArg('databases', 'pglite,postgres');
+/** Where the server process writes a CPU profile of its run (open it in Chromium's DevTools). */
+const PROFILE_DIR = args.get('profile');
 const ONLY = args.has('only') ? new Set(listArg('only', '')) : null;
 if (!(DURATION > 0) || CONNECTIONS.some((count) => !(count > 0))) {
   throw new Error('--duration and --connections take positive numbers');
@@ -108,9 +110,10 @@ interface Target {
 }
 
 function startTarget(env: Record<string, string>): Promise<Target> {
+  const profile = PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(PROFILE_DIR)}`] : [];
   const child = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
-    [path.join(ROOT, 'scripts', 'bench-server-target.ts')],
+    process.execPath,
+    [...profile, '--import', 'tsx', path.join(ROOT, 'scripts', 'bench-server-target.ts')],
     {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -416,6 +419,10 @@ function verdicts(
   console.log(lines.length === 0 ? `  ${database}: every target met` : lines.join('\n'));
 }
 
+const COMPLETING = 'PUT /api/exercises/:id (completing)';
+const wanted = (name: string) =>
+  ONLY === null || [...ONLY].some((word) => name.toLowerCase().includes(word.toLowerCase()));
+
 async function benchDatabase(database: string) {
   const stops: (() => void)[] = [];
   let env: Record<string, string>;
@@ -433,7 +440,7 @@ async function benchDatabase(database: string) {
   const target = await startTarget(env);
   try {
     const most = Math.max(...CONNECTIONS);
-    const completing = CONNECTIONS.reduce((sum, count) => sum + count, 0);
+    const completing = wanted(COMPLETING) ? CONNECTIONS.reduce((sum, count) => sum + count, 0) : 0;
     const started = Date.now();
     const accounts = await addAccounts(target.base, most + completing);
     const readers = accounts.slice(0, most);
@@ -475,8 +482,6 @@ async function benchDatabase(database: string) {
     const figures: Figure[] = [];
     const bare = new Map<number, Figure>();
     const reads = new Set<string>();
-    const wanted = (name: string) =>
-      ONLY === null || [...ONLY].some((word) => name.toLowerCase().includes(word.toLowerCase()));
     let pool = most;
     for (const connections of CONNECTIONS) {
       const ceiling = await measure('bare Fastify route', target.bare, connections, () => [
@@ -500,11 +505,11 @@ async function benchDatabase(database: string) {
       // Completing: each connection completes today's exercises of an account of its own, once.
       const fresh = accounts.slice(pool, pool + connections);
       pool += connections;
-      if (wanted('PUT /api/exercises/:id (completing)')) {
+      if (wanted(COMPLETING)) {
         const each = Math.min(...fresh.map((account) => account.exerciseIds.length));
         figures.push(
           await measure(
-            'PUT /api/exercises/:id (completing)',
+            COMPLETING,
             target.base,
             connections,
             (index) =>
