@@ -12,6 +12,7 @@ import path from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
 import type { RouteEntry, ServerSettings } from './context';
+import { createData, type Data } from './db/data';
 import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
 import { installErrorHandling } from './http/errors';
 import {
@@ -24,30 +25,31 @@ import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/
 import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
 import { IdentityTokens } from './identity';
-import articleRoutes from './routes/articles';
-import blobRoutes from './routes/blobs';
-import bonusRoutes from './routes/bonuses';
-import confirmationRoutes from './routes/confirmation';
-import courseRoutes from './routes/course';
-import dailyProgramRoutes from './routes/dailyPrograms';
+import articleRoutes from './posts/articleRoutes';
+import blobRoutes from './uploads/blobRoutes';
+import bonusRoutes from './posts/bonusRoutes';
+import confirmationRoutes from './accounts/confirmationRoutes';
+import courseRoutes from './course/courseRoutes';
+import dailyProgramRoutes from './course/dailyProgramRoutes';
 import devRoutes from './routes/dev';
 import devIdentityRoutes from './routes/devIdentity';
-import feedbackRoutes from './routes/feedback';
-import friendRoutes from './routes/friends';
-import deviceRoutes from './routes/devices';
-import goalRoutes from './routes/goals';
-import interviewRoutes from './routes/interviews';
-import mediaRoutes, { DEFAULT_MEDIA_DIR } from './routes/media';
-import oauthRoutes from './routes/oauth';
-import passwordResetRoutes from './routes/passwordReset';
-import sessionRoutes from './routes/session';
-import settingsRoutes from './routes/settings';
+import feedbackRoutes from './feedback/feedbackRoutes';
+import friendRoutes from './friends/friendRoutes';
+import deviceRoutes from './accounts/deviceRoutes';
+import goalRoutes from './goals/goalRoutes';
+import interviewRoutes from './goals/interviewRoutes';
+import mediaRoutes, { DEFAULT_MEDIA_DIR } from './uploads/mediaRoutes';
+import oauthRoutes from './accounts/oauthRoutes';
+import passwordResetRoutes from './accounts/passwordResetRoutes';
+import sessionRoutes from './accounts/sessionRoutes';
+import settingsRoutes from './friends/settingsRoutes';
 import standInRoutes from './routes/standIns';
 import staticRoutes, { wantsAppShell } from './routes/static';
-import trainingTimeRoutes from './routes/trainingTimes';
-import userRoutes from './routes/users';
-import { Store } from './store';
-import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploads';
+import trainingTimeRoutes from './course/trainingTimeRoutes';
+import userRoutes from './accounts/userRoutes';
+import { seed } from './seeding';
+
+import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploads/uploads';
 
 export interface ServerOptions {
   /** The exported web app to serve at /; ignored when the directory does not exist. */
@@ -178,16 +180,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const removeTemporaryBlobs = () => {
     if (temporaryBlobDir) rmSync(blobDir, { recursive: true, force: true });
   };
-  let store: Store;
+  let data: Data;
   try {
-    store = await Store.create(database.db, {
+    data = await createData(database.db, {
       seedPassword: settings.seedPassword,
       sessionMaxAgeMs: sessionMaxAgeSeconds * 1000,
       passwordResetMaxAgeMs: passwordResetMaxAgeSeconds * 1000,
       now: clock,
       blobSigningKey: options.blobSigningKey,
     });
-    if (options.seed ?? (database.created && database.engine === 'pglite')) await store.seed();
+    if (options.seed ?? (database.created && database.engine === 'pglite')) await seed(data);
   } catch (error) {
     await database.db.destroy();
     removeTemporaryBlobs();
@@ -268,7 +270,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await database.db.destroy();
     removeTemporaryBlobs();
   });
-  app.decorate('store', store);
+  app.decorate('data', data);
+
   app.decorate('settings', settings);
   app.decorate('identityTokens', identityTokens);
   app.decorate('routeCatalog', routeCatalog);
@@ -283,7 +286,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(fastifyCookie);
   await installRateLimits(app, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits }, clock);
-  installSessions(app, store, { maxAgeSeconds: sessionMaxAgeSeconds });
+  installSessions(app, data, { maxAgeSeconds: sessionMaxAgeSeconds });
 
   // Answers about accounts are private to the one who asked.
   app.addHook('onSend', async (request, reply) => {

@@ -1,9 +1,9 @@
 /** What every route reaches through the Fastify instance. */
 import type { FastifySchema } from 'fastify';
 
+import type { Data } from './db/data';
 import type { Access } from './http/session';
 import type { IdentityTokens } from './identity';
-import type { Store } from './store';
 
 export interface ServerSettings {
   /** Development tools under /dev. */
@@ -31,7 +31,8 @@ export interface RouteEntry {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    store: Store;
+    /** The database, the clock and the keys every domain's queries work with. */
+    data: Data;
     settings: ServerSettings;
     /** Issues (development provider) and verifies the social sign-in tokens. */
     identityTokens: IdentityTokens;

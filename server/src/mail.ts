@@ -1,9 +1,9 @@
 /**
- * Outgoing mail. Nothing is sent anywhere: every message lands in the store's
+ * Outgoing mail. Nothing is sent anywhere: every message lands in the process's
  * outbox, which the stand-ins show at GET /dev/mail (JSON) and /dev/outbox (a page).
  */
 import type { Mail } from './model';
-import type { Store } from './store';
+import type { Data } from './db/data';
 import { formatTimestamp } from './time';
 
 export interface OutgoingMail {
@@ -16,7 +16,7 @@ export interface OutgoingMail {
   appLink?: string | null;
 }
 
-export function deliverMail(store: Store, mail: OutgoingMail, now = store.now()): Mail {
+export function deliverMail(data: Data, mail: OutgoingMail, now = data.now()): Mail {
   const record: Mail = {
     to: mail.to,
     subject: mail.subject,
@@ -25,7 +25,7 @@ export function deliverMail(store: Store, mail: OutgoingMail, now = store.now())
     appLink: mail.appLink ?? null,
     sentAt: now,
   };
-  store.outbox.push(record);
+  data.outbox.push(record);
   return record;
 }
 

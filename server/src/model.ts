@@ -1,4 +1,4 @@
-/** The records the store keeps. Internal names are camelCase; the wire form is built in records.ts. */
+/** The records as the domains read and write them. Internal names are camelCase; the wire form is built in records.ts. */
 
 export const SOCIAL_PROVIDERS = ['google', 'apple', 'facebook'] as const;
 export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];

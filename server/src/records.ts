@@ -14,7 +14,7 @@ import {
   type UserRow,
   type WeekPlanRow,
 } from './model';
-import type { FriendRow } from './friends';
+import type { FriendRow } from './friends/friends';
 import { displayDate, formatTimestamp } from './time';
 
 /** The photo's date is for a person to read, in the reader's time zone. */

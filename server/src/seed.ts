@@ -1,9 +1,9 @@
 /**
  * The accounts every server starts with (and POST /dev/reset restores).
- * Their password is the server's `seedPassword` setting, filled in by the store.
+ * Their password is the server's `seedPassword` setting, filled in when the seed goes in (seeding.ts).
  */
-import type { PlanAnswers } from './coursePlan';
-import type { Settings } from './friends';
+import type { PlanAnswers } from './course/coursePlan';
+import type { Settings } from './friends/friends';
 import { emptyPhotos, type PhotoSlot, type UserRow } from './model';
 
 export const SEED_ACCOUNTS = {

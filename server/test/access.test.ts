@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { addBlob } from '../src/uploads/blobs';
+import { findUserByEmail } from '../src/accounts/accounts';
 
 import type { RouteEntry } from '../src/context';
 import {
@@ -156,14 +158,14 @@ describe('development endpoints', () => {
       expect(empty.headers['content-security-policy']).toContain("script-src 'none'");
       expect(empty.body).toContain('No mail yet');
 
-      deliverMail(app.store, {
+      deliverMail(app.data, {
         to: 'old@example.test',
         subject: 'Reset your password',
         text: 'Follow the link to choose a new password.',
         link: 'http://127.0.0.1:8080/CreatePassword/abc?x=1&y=2',
         appLink: 'quorvelantide://CreatePassword/abc',
       });
-      deliverMail(app.store, {
+      deliverMail(app.data, {
         to: 'new@example.test',
         subject: '<script>alert(1)</script>',
         text: 'Hi "you" & <b>me</b>',
@@ -226,8 +228,8 @@ describe('development endpoints', () => {
         payload: { first_name: 'Edited' },
       });
       await call(app, signUpRequest('temporary@example.test'));
-      await app.store.addBlob({
-        userId: (await app.store.findUserByEmail(DEMO))!.id,
+      await addBlob(app.data, {
+        userId: (await findUserByEmail(app.data, DEMO))!.id,
         url: 'http://127.0.0.1/b.png',
         contentType: 'image/png',
       });
@@ -237,7 +239,7 @@ describe('development endpoints', () => {
 
       expectErrorAnswer(await call(app, { url: '/api/users', headers: { cookie } }), 401);
       expect((await call(app, { url: '/dev/mail' })).json()).toEqual([]);
-      expect(await app.store.findUserByEmail('temporary@example.test')).toBeUndefined();
+      expect(await findUserByEmail(app.data, 'temporary@example.test')).toBeUndefined();
       expect(await countRows(app, 'blobs')).toBe(0);
       const again = await signIn(app, DEMO);
       const user = await call(app, { url: '/api/users', headers: { cookie: again } });

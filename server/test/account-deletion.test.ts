@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findUserByEmail } from '../src/accounts/accounts';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -34,7 +35,7 @@ const as = (cookie: string, options: CallOptions) =>
   call(app, { ...options, headers: { ...options.headers, cookie } });
 const readUser = (cookie: string) => as(cookie, { url: '/api/users' });
 const deleteAccount = (cookie: string) => as(cookie, { method: 'DELETE', url: '/api/users' });
-const idOf = async (email: string) => (await app.store.findUserByEmail(email))!.id;
+const idOf = async (email: string) => (await findUserByEmail(app.data, email))!.id;
 
 /** Uploads a small JPEG-like file and answers its signed id. */
 async function uploaded(cookie: string, text: string): Promise<string> {
@@ -62,7 +63,7 @@ async function uploaded(cookie: string, text: string): Promise<string> {
 
 /** Rows of every per-user table that belong to the account, by table. */
 async function rowsOf(userId: number): Promise<Record<string, number>> {
-  const { db } = app.store;
+  const { db } = app.data;
   const count = async (query: { executeTakeFirstOrThrow(): Promise<{ n: string | number }> }) =>
     Number((await query.executeTakeFirstOrThrow()).n);
   const byUser = [
@@ -184,7 +185,7 @@ describe('DELETE /api/users', () => {
     const stayerRecord = (await readUser(stayer)).json<Record<string, unknown>>();
     // Likes of the leaver's comments go with the comments.
     const likedOfLeaver = (
-      await app.store.db
+      await app.data.db
         .selectFrom('likes')
         .innerJoin('comments', 'comments.id', 'likes.comment_id')
         .select('likes.comment_id')

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findUser } from '../src/accounts/accounts';
 
 import { DEFAULT_SEED_PASSWORD } from '../src/app';
 import * as passwords from '../src/passwords';
@@ -127,7 +128,7 @@ describe('sign-in', () => {
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ id: 1, email: DEMO, full_name: 'Alex Morgan' });
     expect(sessionCookie(response)).toMatch(/^_quorvelantide_session=[\w-]{43}$/);
-    expect((await app.store.findUser(1))!.timeZone).toBe('Asia/Tokyo');
+    expect((await findUser(app.data, 1))!.timeZone).toBe('Asia/Tokyo');
   });
 
   it.each([
@@ -146,7 +147,7 @@ describe('sign-in', () => {
     try {
       await call(app, signInRequest('nobody@example.test', 'whatever'));
       expect(verify).toHaveBeenCalledTimes(1);
-      expect(verify).toHaveBeenCalledWith('whatever', app.store.dummyPasswordHash);
+      expect(verify).toHaveBeenCalledWith('whatever', app.data.dummyPasswordHash);
     } finally {
       verify.mockRestore();
     }
@@ -212,14 +213,14 @@ describe('session check', () => {
     const answer = await check(cookie, query);
 
     expect(answer.statusCode).toBe(200);
-    expect((await app.store.findUser(1))!.timeZone).toBe(stored);
+    expect((await findUser(app.data, 1))!.timeZone).toBe(stored);
   });
 
   it('drops an expired session', async () => {
     const short = await startServer({ sessionMaxAgeSeconds: 1 });
     try {
       const cookie = await signIn(short);
-      await short.store.db
+      await short.data.db
         .updateTable('sessions')
         .set({ expires_at: new Date(Date.now() - 1) })
         .execute();
@@ -254,7 +255,7 @@ describe('sign-out', () => {
     expect(setCookies(response)).toEqual([
       expect.stringMatching(/^_quorvelantide_session=;.*Max-Age=0/),
     ]);
-    expect((await app.store.findUser(1))!.devices).toEqual([devices[1]]);
+    expect((await findUser(app.data, 1))!.devices).toEqual([devices[1]]);
     const again = await call(app, { method: 'GET', url: '/api/session', headers: { cookie } });
     expectErrorAnswer(again, 401);
   });
@@ -273,7 +274,7 @@ describe('sign-out', () => {
     });
 
     expect(response.statusCode).toBe(200);
-    expect((await app.store.findUser(1))!.devices).toEqual(devices);
+    expect((await findUser(app.data, 1))!.devices).toEqual(devices);
   });
 
   it('leaves other sessions of the same user alone', async () => {
@@ -331,7 +332,7 @@ describe('e-mail confirmation', () => {
 
   it('is off by default: no mail, and a new account signs in at once', async () => {
     await call(app, signUpRequest('quick@example.test'));
-    expect(app.store.outbox).toEqual([]);
+    expect(app.data.outbox).toEqual([]);
     await expect(signIn(app, 'quick@example.test', 'new-pass-1')).resolves.toBeTruthy();
   });
 
@@ -350,8 +351,8 @@ describe('e-mail confirmation', () => {
       });
       expect(signUp.statusCode).toBe(201);
 
-      expect(strict.store.outbox).toHaveLength(1);
-      const [mail] = strict.store.outbox;
+      expect(strict.data.outbox).toHaveLength(1);
+      const [mail] = strict.data.outbox;
       expect(mail).toMatchObject({ to: 'later@example.test', subject: expect.any(String) });
       expect(mail.link).toMatch(
         new RegExp(`^${baseUrl(strict)}/users/confirmation\\?confirmation_token=[\\w-]+$`),
@@ -379,7 +380,7 @@ describe('e-mail confirmation', () => {
 
     it('leads from the confirmation page to the sign-in screen, which shows the message', async () => {
       await call(strict, signUpRequest('links@example.test'));
-      const page = await confirm(strict, strict.store.outbox[0].link!);
+      const page = await confirm(strict, strict.data.outbox[0].link!);
 
       const hrefs = [...page.body.matchAll(/href="([^"]*)"/g)].map((match) => match[1]);
       const origin = `http://127.0.0.1:${(strict.server.address() as { port: number }).port}`;
@@ -392,7 +393,7 @@ describe('e-mail confirmation', () => {
       expect(decodeURIComponent(hrefs[0].split('/').at(-1)!)).toBe(message);
       expect(page.headers['referrer-policy']).toBe('no-referrer');
 
-      const again = await confirm(strict, strict.store.outbox[0].link!, 'application/json');
+      const again = await confirm(strict, strict.data.outbox[0].link!, 'application/json');
       expect(again.json()).toEqual({
         message: expect.stringMatching(/already confirmed/),
         app_link: expect.stringMatching(/^quorvelantide:\/\/SignIn\/Your%20email%20is%20already/),
@@ -426,7 +427,7 @@ describe('e-mail confirmation', () => {
       });
       try {
         await call(behindProxy, signUpRequest('proxy@example.test'));
-        expect(behindProxy.store.outbox[0].link).toMatch(
+        expect(behindProxy.data.outbox[0].link).toMatch(
           /^https:\/\/quorvelantide\.example\/users\/confirmation\?confirmation_token=/,
         );
       } finally {

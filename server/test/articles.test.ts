@@ -44,7 +44,7 @@ const get = (url: string, headers: Record<string, string> = { cookie }) =>
 const watched = (payload: unknown, headers: Record<string, string> = { cookie }) =>
   call(app, { method: 'POST', url: '/api/user/watched_articles', headers, payload });
 const receiptsOf = (userId: number) =>
-  app.store.db
+  app.data.db
     .selectFrom('watched_articles')
     .selectAll()
     .where('user_id', '=', userId)
@@ -172,7 +172,7 @@ describe("the PDF article's document", () => {
 describe('POST /api/user/watched_articles', () => {
   it('records each article read once, refreshing the time of the latest read', async () => {
     const demoId = 1;
-    await app.store.db.deleteFrom('watched_articles').execute();
+    await app.data.db.deleteFrom('watched_articles').execute();
     for (const id of [ORDINARY_POST, HTML_BONUS, ORDINARY_POST]) {
       const answer = await watched({ article_id: id });
       expect({ status: answer.statusCode, body: answer.json() }).toEqual({ status: 201, body: {} });
@@ -186,10 +186,10 @@ describe('POST /api/user/watched_articles', () => {
   });
 
   it('counts only for the reader who sent it', async () => {
-    await app.store.db.deleteFrom('watched_articles').execute();
+    await app.data.db.deleteFrom('watched_articles').execute();
     const trainee = await signIn(app, SEED_ACCOUNTS.trainee);
     expect((await watched({ article_id: PDF_POST }, { cookie: trainee })).statusCode).toBe(201);
-    const rows = await app.store.db.selectFrom('watched_articles').selectAll().execute();
+    const rows = await app.data.db.selectFrom('watched_articles').selectAll().execute();
     expect(rows.map((row) => [row.user_id, row.article_id])).toEqual([[3, PDF_POST]]);
   });
 

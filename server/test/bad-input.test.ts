@@ -12,7 +12,7 @@ import type { FastifyInstance } from 'fastify';
 import { isPlainObject } from '../src/http/schemas';
 
 import { SOCIAL_PROVIDERS, type SocialProvider } from '../src/model';
-import { TOKEN_KEYS } from '../src/routes/oauth';
+import { TOKEN_KEYS } from '../src/accounts/oauthRoutes';
 import {
   call,
   concreteUrl,
@@ -477,6 +477,7 @@ export const BAD_INPUT: Record<string, BadInput> = {
     },
   },
   'GET /dev/contacts': { takesBody: false },
+  'GET /dev/outbox': { takesBody: false },
   'GET /dev/mail': {
     takesBody: false,
     queries: { 'a repeated address': 'to=a@b.test&to=c@d.test' },

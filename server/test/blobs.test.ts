@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findUserByEmail } from '../src/accounts/accounts';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -74,7 +75,7 @@ const storedFiles = () => readdirSync(blobDir);
 /** The key a declared file is (or will be) stored under. */
 const storageKeyOf = async (declared: Declared): Promise<string> =>
   (
-    await app.store.db
+    await app.data.db
       .selectFrom('blobs')
       .select('storage_key')
       .where('signed_id', '=', declared.signedId)
@@ -200,7 +201,7 @@ describe('signed ids', () => {
     await put(declared, PHOTO);
     const [payload, signature] = declared.signedId.split('--');
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    const freshId = (await app.store.findUserByEmail(FRESH))!.id;
+    const freshId = (await findUserByEmail(app.data, FRESH))!.id;
     const forged = Buffer.from(JSON.stringify({ ...claims, user_id: freshId })).toString(
       'base64url',
     );

@@ -1,7 +1,7 @@
 /** Courses built from the questionnaire, the course answer and the counters. */
 import type { FastifyInstance } from 'fastify';
 
-import { NO_COURSE_MESSAGE } from '../src/routes/course';
+import { NO_COURSE_MESSAGE } from '../src/course/courseRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 import {
   call,
@@ -61,7 +61,7 @@ const days = (course: Course) => course.week_plans.flatMap((week) => week.daily_
 
 /** Each day's exercises as stored, in playing order, with what they work. */
 async function storedDays(courseId: number) {
-  const rows = await app.store.db
+  const rows = await app.data.db
     .selectFrom('exercises')
     .innerJoin('daily_programs', 'daily_programs.id', 'exercises.daily_program_id')
     .innerJoin('exercise_catalogue', 'exercise_catalogue.id', 'exercises.catalogue_id')
@@ -75,7 +75,7 @@ async function storedDays(courseId: number) {
     .orderBy('daily_programs.day_number')
     .orderBy('exercises.ordinal')
     .execute();
-  const links = await app.store.db
+  const links = await app.data.db
     .selectFrom('exercise_catalogue_face_areas')
     .select(['exercise_id', 'face_area_id'])
     .execute();
@@ -92,7 +92,7 @@ async function storedDays(courseId: number) {
 
 /** A fixture: exercises of the course completed at these times, day by day in order. */
 async function complete(courseId: number, times: Date[], dayNumber?: number) {
-  const open = await app.store.db
+  const open = await app.data.db
     .selectFrom('exercises')
     .innerJoin('daily_programs', 'daily_programs.id', 'exercises.daily_program_id')
     .select('exercises.id')
@@ -106,7 +106,7 @@ async function complete(courseId: number, times: Date[], dayNumber?: number) {
     .limit(times.length)
     .execute();
   for (const [index, row] of open.entries()) {
-    await app.store.db
+    await app.data.db
       .updateTable('exercises')
       .set({ completed_at: times[index] })
       .where('id', '=', row.id)
@@ -115,13 +115,13 @@ async function complete(courseId: number, times: Date[], dayNumber?: number) {
 }
 
 const completeAll = async (courseId: number) =>
-  app.store.db
+  app.data.db
     .updateTable('exercises')
     .set({ completed_at: clock.now() })
     .where(
       'daily_program_id',
       'in',
-      app.store.db.selectFrom('daily_programs').select('id').where('course_id', '=', courseId),
+      app.data.db.selectFrom('daily_programs').select('id').where('course_id', '=', courseId),
     )
     .execute();
 
@@ -282,7 +282,7 @@ describe('one course at a time', () => {
       Array.from({ length: 5 }, (_, index) => putInterview(cookie, answered(index % 3, [9]))),
     );
     expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200, 200, 200, 200]);
-    const courses = await app.store.db
+    const courses = await app.data.db
       .selectFrom('courses')
       .innerJoin('users', 'users.id', 'courses.user_id')
       .select('courses.id')

@@ -9,7 +9,7 @@ import {
   LOCKED_DAY_MESSAGE,
   NO_DAY_MESSAGE,
   NO_EXERCISE_MESSAGE,
-} from '../src/routes/dailyPrograms';
+} from '../src/course/dailyProgramRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 import {
   baseUrl,
@@ -96,7 +96,7 @@ const goalsOf = async (cookie: string) =>
   (await get('/api/user/focus_areas', cookie)).json<Goal[]>();
 const completedAt = async (id: number) =>
   (
-    await app.store.db
+    await app.data.db
       .selectFrom('exercises')
       .select('completed_at')
       .where('id', '=', id)
@@ -133,7 +133,7 @@ describe('a day of the course', () => {
     expect(answer.statusCode).toBe(200);
     const program = answer.json<DailyProgram>();
 
-    const stored = await app.store.db
+    const stored = await app.data.db
       .selectFrom('exercises')
       .innerJoin('exercise_catalogue', 'exercise_catalogue.id', 'exercises.catalogue_id')
       .selectAll('exercise_catalogue')
@@ -370,12 +370,12 @@ describe('completions count', () => {
     expect(before.map((goal) => goal.watched_video_count)).toEqual([0, 0]);
 
     const areasOf = async (exercise: Exercise) => {
-      const row = await app.store.db
+      const row = await app.data.db
         .selectFrom('exercises')
         .select('catalogue_id')
         .where('id', '=', exercise.id)
         .executeTakeFirstOrThrow();
-      const links = await app.store.db
+      const links = await app.data.db
         .selectFrom('exercise_catalogue_face_areas')
         .select('face_area_id')
         .where('exercise_id', '=', row.catalogue_id)
@@ -409,7 +409,7 @@ describe('completions count', () => {
     const exercises = [...(await programOf(cookie, 1)).exercises];
     const answers = await Promise.all(exercises.map((exercise) => complete(cookie, exercise.id)));
     expect(answers.every((answer) => answer.statusCode === 200)).toBe(true);
-    const stored = await app.store.db
+    const stored = await app.data.db
       .selectFrom('exercises')
       .innerJoin(
         'exercise_catalogue_face_areas',
@@ -437,7 +437,7 @@ describe('completions count', () => {
     const lastDay = await dayOf(built, 42);
     const last = (await programOf(built, 42)).exercises[4];
     // Everything else done, each on its day.
-    await app.store.db
+    await app.data.db
       .updateTable('exercises')
       .set({ completed_at: new Date(START) })
       .where('id', '!=', last.id)

@@ -4,6 +4,7 @@
  * computes with keep their machine form.
  */
 import type { FastifyInstance } from 'fastify';
+import { addBlob } from '../src/uploads/blobs';
 
 import { displayDate, displayDateTime } from '../src/time';
 import {
@@ -92,7 +93,7 @@ describe('answers', () => {
   it('give a photo’s date in the reader’s zone, and the account’s time in machine form', async () => {
     const cookie = await reader('photos@example.test', 'Asia/Tokyo');
     const me = (await get('/api/users', cookie)).json<{ id: number }>();
-    const photo = await app.store.addBlob({
+    const photo = await addBlob(app.data, {
       userId: me.id,
       url: 'http://127.0.0.1/blobs/p.jpg',
       contentType: 'image/jpeg',

@@ -68,7 +68,7 @@ const send = (feedback: Record<string, unknown>, as = cookie) =>
   });
 
 const storedImages = () =>
-  app.store.db
+  app.data.db
     .selectFrom('feedback_images')
     .innerJoin('blobs', 'blobs.id', 'feedback_images.blob_id')
     .select(['blobs.signed_id', 'feedback_images.position'])
@@ -89,7 +89,7 @@ describe('POST /api/feedback', () => {
     });
     expect(answer.statusCode).toBe(201);
     expect(answer.json()).toEqual({});
-    const [row] = await app.store.db.selectFrom('feedbacks').selectAll().execute();
+    const [row] = await app.data.db.selectFrom('feedbacks').selectAll().execute();
     expect(row).toMatchObject({
       email: MESSAGE.email,
       subject: 'Bug Report',

@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { SEED_ACCOUNTS } from '../src/seed';
-import { FILE_MAX_AGE_SECONDS } from '../src/routes/blobs';
+import { FILE_MAX_AGE_SECONDS } from '../src/uploads/blobRoutes';
 import { filePathOf, uploadPicture } from './files';
 import { call, expectErrorAnswer, signIn, startServer, type Answer } from './support';
 

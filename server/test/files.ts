@@ -52,7 +52,7 @@ export async function uploadPicture(
 
 /** The path a blob's file is served at, from the records (for files no answer names). */
 export async function filePathOf(app: FastifyInstance, signedId: string): Promise<string> {
-  const { storage_key: key } = await app.store.db
+  const { storage_key: key } = await app.data.db
     .selectFrom('blobs')
     .select('storage_key')
     .where('signed_id', '=', signedId)

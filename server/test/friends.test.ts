@@ -189,7 +189,7 @@ describe('someone who has restricted the caller', () => {
     return { demo, trainee };
   }
   const setStatus = (userId: number, friendId: number, status: 'active' | 'restricted') =>
-    app.store.db
+    app.data.db
       .updateTable('friendships')
       .set({ status })
       .where('user_id', '=', userId)

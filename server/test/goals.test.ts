@@ -79,7 +79,7 @@ describe('GET /api/face_areas', () => {
     expect(areas.map((area) => area.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(areas.every((area) => Object.keys(area).join() === 'id,name')).toBe(true);
     expect(new Set(areas.map((area) => area.name)).size).toBe(12);
-    const parts = await app.store.db
+    const parts = await app.data.db
       .selectFrom('face_areas')
       .select((eb) => ['main_area', eb.fn.countAll<string>().as('count')])
       .groupBy('main_area')
@@ -271,7 +271,7 @@ describe('the goals', () => {
       { name: 'Jawline', face_area_id: 9, priority: 1 },
       { name: 'Cheekbones', face_area_id: 6, priority: 2 },
     ]);
-    await app.store.db
+    await app.data.db
       .updateTable('focus_areas')
       .set({ watched_video_count: 5, video_count: 12, status: 'completed' })
       .where('face_area_id', '=', 6)

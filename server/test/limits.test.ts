@@ -134,7 +134,7 @@ describe('the other guessable routes', () => {
     await call(server, request);
     await call(server, request);
     expectErrorAnswer(await call(server, request), 429);
-    expect(server.store.outbox.length).toBeLessThanOrEqual(2);
+    expect(server.data.outbox.length).toBeLessThanOrEqual(2);
   });
 
   it('answers the confirmation link, opened from mail, with a short page once limited', async () => {

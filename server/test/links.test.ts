@@ -58,10 +58,10 @@ async function handedOut(
     url: '/api/password_reset',
     payload: { user: { email: SEED_ACCOUNTS.demo } },
   });
-  const resetLink = server.store.outbox.at(-1)!.link!;
-  const email = `links-${server.store.outbox.length}@example.test`;
+  const resetLink = server.data.outbox.at(-1)!.link!;
+  const email = `links-${server.data.outbox.length}@example.test`;
   expect((await send(signUpRequest(email))).statusCode).toBe(201);
-  const confirmationLink = server.store.outbox.at(-1)!.link!;
+  const confirmationLink = server.data.outbox.at(-1)!.link!;
   const confirmed = await send({
     url: new URL(confirmationLink).pathname + new URL(confirmationLink).search,
   });
@@ -132,10 +132,10 @@ it('keeps references, so a new PUBLIC_URL leaves no old origin in the answers', 
   app = undefined;
 
   const stored = async (server: FastifyInstance) => [
-    ...(await server.store.db.selectFrom('blobs').select('url').execute()).map((row) => row.url),
-    ...(await server.store.db.selectFrom('photos').select('url').execute()).map((row) => row.url),
+    ...(await server.data.db.selectFrom('blobs').select('url').execute()).map((row) => row.url),
+    ...(await server.data.db.selectFrom('photos').select('url').execute()).map((row) => row.url),
     ...(
-      await server.store.db
+      await server.data.db
         .selectFrom('users')
         .select('avatar_url as url')
         .where('avatar_url', 'is not', null)

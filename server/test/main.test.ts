@@ -53,6 +53,7 @@ describe('settingsFromEnv', () => {
     expect(settingsFromEnv(env).server.dev).toBe(dev);
   });
 
+  const SITE = 'https://app.example.test';
   it.each([
     // One machine with its own database, as `npm start` runs: the stand-ins are on.
     [{}, true],
@@ -60,16 +61,17 @@ describe('settingsFromEnv', () => {
     [{ HOST: '127.0.0.2', DATA_DIR: 'memory://' }, true],
     [{ HOST: '::1' }, true],
     [{ TRUST_PROXY: '0', PUBLIC_URL: ' ' }, true],
-    // Anything that faces a network or another machine turns them off...
-    [{ HOST: '0.0.0.0' }, false],
-    [{ HOST: '::' }, false],
-    [{ HOST: '192.168.1.20' }, false],
-    [{ HOST: '127.0.0.1.example.test' }, false],
-    [{ DATABASE_URL: 'postgres://app@127.0.0.1:5432/app' }, false],
+    // Anything that faces a network or another machine turns them off (such a server
+    // must be told its PUBLIC_URL, which turns them off as well)...
+    [{ HOST: '0.0.0.0', PUBLIC_URL: SITE }, false],
+    [{ HOST: '::', PUBLIC_URL: SITE }, false],
+    [{ HOST: '192.168.1.20', PUBLIC_URL: SITE }, false],
+    [{ HOST: '127.0.0.1.example.test', PUBLIC_URL: SITE }, false],
+    [{ DATABASE_URL: 'postgres://app@127.0.0.1:5432/app', PUBLIC_URL: SITE }, false],
     [{ TRUST_PROXY: '1' }, false],
     [{ PUBLIC_URL: 'http://127.0.0.1:8080' }, false],
     // ...unless SERVER_DEV asks for them.
-    [{ HOST: '0.0.0.0', TRUST_PROXY: '1', SERVER_DEV: '1' }, true],
+    [{ HOST: '0.0.0.0', TRUST_PROXY: '1', SERVER_DEV: '1', PUBLIC_URL: SITE }, true],
     [{ PUBLIC_URL: 'https://app.example.test', SERVER_DEV: '0' }, false],
   ])('turns the stand-ins on or off for %j', (env, standIns) => {
     expect(settingsFromEnv(env).server.standIns).toBe(standIns);

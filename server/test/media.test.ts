@@ -9,7 +9,7 @@ import path from 'node:path';
 import { MIGRATIONS } from '../src/db/migrations';
 import { POST_CATALOGUE } from '../src/db/postCatalogue';
 import { PGliteDialect } from '../src/db/pgliteDialect';
-import { DEFAULT_MEDIA_DIR } from '../src/routes/media';
+import { DEFAULT_MEDIA_DIR } from '../src/uploads/mediaRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 import { baseUrl, call, type Course, expectErrorAnswer, signIn, startServer } from './support';
 
@@ -156,7 +156,7 @@ describe('addresses in the answers', () => {
   });
 
   it('gives every exercise of the catalogue a thumbnail, a still and a clip that exist', async () => {
-    const rows = await app.store.db
+    const rows = await app.data.db
       .selectFrom('exercise_catalogue')
       .select(['id', 'image_url', 'preview_url', 'video_url'])
       .execute();

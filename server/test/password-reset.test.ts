@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { addUser, findUser } from '../src/accounts/accounts';
 import { createHash } from 'node:crypto';
 
 import type { ServerOptions } from '../src/app';
@@ -50,10 +51,10 @@ afterEach(() => app.close());
 
 /** Asks for a reset of `email` and returns the token of the link mailed for it. */
 async function mailedToken(email: string = DEMO): Promise<string> {
-  const before = app.store.outbox.length;
+  const before = app.data.outbox.length;
   expect((await call(app, resetRequest(email))).statusCode).toBe(200);
-  expect(app.store.outbox).toHaveLength(before + 1);
-  return app.store.outbox.at(-1)!.appLink!.split('/').at(-1)!;
+  expect(app.data.outbox).toHaveLength(before + 1);
+  return app.data.outbox.at(-1)!.appLink!.split('/').at(-1)!;
 }
 
 describe('POST /api/password_reset', () => {
@@ -69,8 +70,8 @@ describe('POST /api/password_reset', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({});
     expect(setCookies(answer)).toEqual([]);
-    expect(app.store.outbox).toHaveLength(1);
-    const [mail] = app.store.outbox;
+    expect(app.data.outbox).toHaveLength(1);
+    const [mail] = app.data.outbox;
     expect(mail.to).toBe(DEMO);
     const token = mail.appLink!.match(/^quorvelantide:\/\/CreatePassword\/([\w-]{43})$/)![1];
     expect(Buffer.from(token, 'base64url')).toHaveLength(32);
@@ -78,9 +79,9 @@ describe('POST /api/password_reset', () => {
     expect(mail.text).toContain(mail.appLink);
     expect(mail.text).toContain(mail.link);
 
-    // Only the digest is kept: the store alone lets nobody reset the password.
+    // Only the digest is kept: the database alone lets nobody reset the password.
     const digest = createHash('sha256').update(token).digest('hex');
-    const stored = await app.store.db.selectFrom('password_resets').selectAll().execute();
+    const stored = await app.data.db.selectFrom('password_resets').selectAll().execute();
     expect(stored.map((reset) => reset.token_digest)).toEqual([digest]);
     expect(JSON.stringify(stored)).not.toContain(token);
   });
@@ -90,7 +91,7 @@ describe('POST /api/password_reset', () => {
     const unknown = await call(app, resetRequest('nobody@example.test'));
 
     expect([unknown.statusCode, unknown.body]).toEqual([known.statusCode, known.body]);
-    expect(app.store.outbox.map((mail) => mail.to)).toEqual([DEMO]);
+    expect(app.data.outbox.map((mail) => mail.to)).toEqual([DEMO]);
   });
 
   it.each([
@@ -100,14 +101,14 @@ describe('POST /api/password_reset', () => {
     const answer = await call(app, resetRequest(email));
     expect(expectErrorAnswer(answer, 422)).toBe(message);
     expect(answer.json<ErrorBody>().errors).toEqual({ email: [message] });
-    expect(app.store.outbox).toEqual([]);
+    expect(app.data.outbox).toEqual([]);
   });
 
   it('uses the publicUrl setting for the web link', async () => {
     await app.close();
     await start({ publicUrl: 'https://quorvelantide.example/' });
     const token = await mailedToken();
-    expect(app.store.outbox[0].link).toBe(`https://quorvelantide.example/CreatePassword/${token}`);
+    expect(app.data.outbox[0].link).toBe(`https://quorvelantide.example/CreatePassword/${token}`);
   });
 });
 
@@ -240,7 +241,7 @@ describe('PUT /api/password_reset', () => {
         401, 401, 200,
       ]);
       if (own !== null) expect(await status(own)).toBe(200);
-      const demoSessions = await app.store.db
+      const demoSessions = await app.data.db
         .selectFrom('sessions')
         .selectAll()
         .where('user_id', '=', 1)
@@ -288,7 +289,7 @@ it('confirms an address that was waiting for confirmation, since the link reache
 
 it('gives a password to an account that only signed in through a provider', async () => {
   await start();
-  const user = await app.store.addUser({
+  const user = await addUser(app.data, {
     email: 'social@example.test',
     passwordHash: null,
     auth: 'google',
@@ -299,7 +300,7 @@ it('gives a password to an account that only signed in through a provider', asyn
 
   expect((await call(app, updateRequest(token, 'brand-new-1'))).statusCode).toBe(200);
   await expect(signIn(app, user.email, 'brand-new-1')).resolves.toBeTruthy();
-  expect(await app.store.findUser(user.id)).toMatchObject({
+  expect(await findUser(app.data, user.id)).toMatchObject({
     auth: 'google',
     providerIds: { google: '123' },
   });

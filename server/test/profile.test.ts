@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { addBlob } from '../src/uploads/blobs';
+import { findUserByEmail } from '../src/accounts/accounts';
 
 import { formatDate } from '../src/time';
 import type { UserRecord } from '../src/records';
@@ -193,13 +195,13 @@ describe('PUT /api/users', () => {
 
 describe('uploaded files on the profile', () => {
   it('attaches an avatar and photos by signed id, keeps them when sent back, and drops the avatar on null', async () => {
-    const userId = (await app.store.findUserByEmail(DEMO))!.id;
-    const avatar = await app.store.addBlob({
+    const userId = (await findUserByEmail(app.data, DEMO))!.id;
+    const avatar = await addBlob(app.data, {
       userId,
       url: 'http://127.0.0.1/blobs/a.jpg',
       contentType: 'image/jpeg',
     });
-    const photo = await app.store.addBlob({
+    const photo = await addBlob(app.data, {
       userId,
       url: 'http://127.0.0.1/blobs/p.jpg',
       contentType: 'image/jpeg',
@@ -228,8 +230,8 @@ describe('uploaded files on the profile', () => {
   });
 
   it('refuses a signed id that was only altered slightly', async () => {
-    const blob = await app.store.addBlob({
-      userId: (await app.store.findUserByEmail(DEMO))!.id,
+    const blob = await addBlob(app.data, {
+      userId: (await findUserByEmail(app.data, DEMO))!.id,
       url: 'http://127.0.0.1/blobs/a.jpg',
       contentType: 'image/jpeg',
     });

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { MIGRATIONS } from '../src/db/migrations';
 import { PGliteDialect } from '../src/db/pgliteDialect';
-import { DEFAULT_MEDIA_DIR } from '../src/routes/media';
+import { DEFAULT_MEDIA_DIR } from '../src/uploads/mediaRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 import { baseUrl, call, signIn, startServer } from './support';
 
@@ -69,7 +69,7 @@ const statedSeconds = (text: string) =>
 describe('the PDF articles', () => {
   it('every article of type "pdf" (bonus items and posts) has a document of its own that opens with pages of text', async () => {
     const pdfIds = (
-      await app.store.db
+      await app.data.db
         .selectFrom('articles')
         .select('id')
         .where('content_type', '=', 'pdf')
@@ -100,7 +100,7 @@ describe('the PDF articles', () => {
 
 describe('the exercise clips', () => {
   it('every clip lasts as long as its exercise says, in the catalogue and in a day', async () => {
-    const rows = await app.store.db
+    const rows = await app.data.db
       .selectFrom('exercise_catalogue')
       .select(['id', 'duration_seconds', 'video_url'])
       .orderBy('id')

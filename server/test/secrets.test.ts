@@ -4,6 +4,7 @@
  * registration, a password reset, a social sign-in and sign-out.
  */
 import { createHash } from 'node:crypto';
+import { findUserByEmail } from '../src/accounts/accounts';
 
 import { redactUrl } from '../src/http/logging';
 import { filePathOf, uploadPicture } from './files';
@@ -43,8 +44,8 @@ it('keeps every secret out of the answers and the request log', async () => {
   };
   try {
     await send(signUpRequest(EMAIL, FIRST_PASSWORD));
-    const firstHash = (await app.store.findUserByEmail(EMAIL))!.passwordHash!;
-    const confirmationLink = new URL(app.store.outbox[0].link!);
+    const firstHash = (await findUserByEmail(app.data, EMAIL))!.passwordHash!;
+    const confirmationLink = new URL(app.data.outbox[0].link!);
     const confirmationToken = confirmationLink.searchParams.get('confirmation_token')!;
     await send({ url: confirmationLink.pathname + confirmationLink.search });
 
@@ -57,7 +58,7 @@ it('keeps every secret out of the answers and the request log', async () => {
     });
 
     await send({ method: 'POST', url: '/api/password_reset', payload: { user: { email: EMAIL } } });
-    const resetLink = new URL(app.store.outbox.at(-1)!.link!);
+    const resetLink = new URL(app.data.outbox.at(-1)!.link!);
     const resetToken = resetLink.pathname.split('/').at(-1)!;
     await send({ url: resetLink.pathname, headers: { accept: 'text/html' } }); // the web app's screen
     await send({
@@ -80,7 +81,7 @@ it('keeps every secret out of the answers and the request log', async () => {
       headers: { cookie: social },
     });
 
-    const user = (await app.store.findUserByEmail(EMAIL))!;
+    const user = (await findUserByEmail(app.data, EMAIL))!;
     const secrets = {
       'the first password': FIRST_PASSWORD,
       'the second password': SECOND_PASSWORD,

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findUser } from '../src/accounts/accounts';
 import { createHmac } from 'node:crypto';
 
 import { IdentityTokens, IDENTITY_ISSUER } from '../src/identity';
@@ -71,7 +72,7 @@ describe.each(SOCIAL_PROVIDERS)('POST /api/oauth/%s', (provider) => {
     });
     const cookie = sessionCookie(answer);
     expect(await currentUser(cookie)).toEqual(user);
-    expect(await app.store.findUser(seedUsers().length + 1)).toMatchObject({
+    expect(await findUser(app.data, seedUsers().length + 1)).toMatchObject({
       passwordHash: null,
       timeZone: 'Asia/Tokyo',
       confirmedAt: expect.any(Date),
@@ -97,7 +98,7 @@ describe.each(SOCIAL_PROVIDERS)('POST /api/oauth/%s', (provider) => {
     const answer = await call(app, oauthRequest(provider, identity.token));
 
     expect(answer.json()).toMatchObject({ id: 1, email: DEMO, auth: 'manual', first_name: 'Alex' });
-    expect((await app.store.findUser(1))!.providerIds).toEqual({ [provider]: identity.id });
+    expect((await findUser(app.data, 1))!.providerIds).toEqual({ [provider]: identity.id });
     await expect(signIn(app, DEMO, SEED_PASSWORD)).resolves.toBeTruthy();
   });
 
@@ -234,7 +235,7 @@ describe('identities without an e-mail address', () => {
 
 describe('linking rules', () => {
   it('refuses to link an account already linked to another identity of that provider', async () => {
-    await app.store.db
+    await app.data.db
       .insertInto('user_providers')
       .values({ user_id: 1, provider: 'google', provider_id: 'someone-else' })
       .execute();
@@ -244,7 +245,7 @@ describe('linking rules', () => {
     expect(expectErrorAnswer(answer, 422)).toBe(
       'This email address is linked to another Google account',
     );
-    expect((await app.store.findUser(1))!.providerIds).toEqual({ google: 'someone-else' });
+    expect((await findUser(app.data, 1))!.providerIds).toEqual({ google: 'someone-else' });
   });
 
   it('links one account to several providers', async () => {
@@ -252,7 +253,7 @@ describe('linking rules', () => {
       const identity = await devIdentity(app, provider, DEMO);
       expect((await call(app, oauthRequest(provider, identity.token))).json().id).toBe(1);
     }
-    expect(Object.keys((await app.store.findUser(1))!.providerIds).sort()).toEqual(
+    expect(Object.keys((await findUser(app.data, 1))!.providerIds).sort()).toEqual(
       [...SOCIAL_PROVIDERS].sort(),
     );
   });

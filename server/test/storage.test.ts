@@ -1,5 +1,6 @@
 /** What the database holds and refuses, whatever the routes do. */
 import type { FastifyInstance } from 'fastify';
+import { findUserByEmail } from '../src/accounts/accounts';
 import { createHash } from 'node:crypto';
 
 import { Kysely, PostgresDialect, sql, Migrator } from 'kysely';
@@ -48,10 +49,7 @@ async function schemaOf(location: DatabaseLocation) {
 /** Every row of every table, as a dump would have them. */
 async function dump(): Promise<string> {
   const tables = await Promise.all(
-    TABLES.map(async (table) => [
-      table,
-      await app.store.db.selectFrom(table).selectAll().execute(),
-    ]),
+    TABLES.map(async (table) => [table, await app.data.db.selectFrom(table).selectAll().execute()]),
   );
   return JSON.stringify(Object.fromEntries(tables));
 }
@@ -60,7 +58,7 @@ it('keeps only the digest of a session id: a dump holds no usable session', asyn
   const cookie = await signIn(app);
   const id = cookie.split('=')[1];
 
-  const sessions = await app.store.db.selectFrom('sessions').selectAll().execute();
+  const sessions = await app.data.db.selectFrom('sessions').selectAll().execute();
   expect(sessions.map((session) => session.id_digest)).toEqual([
     createHash('sha256').update(id).digest('hex'),
   ]);
@@ -85,15 +83,15 @@ describe('a confirmation token', () => {
     const strict = await startServer({ requireEmailConfirmation: true });
     try {
       expect((await call(strict, signUpRequest('pending@example.test'))).statusCode).toBe(201);
-      const token = new URL(strict.store.outbox[0].link!).searchParams.get('confirmation_token')!;
-      const row = await strict.store.db
+      const token = new URL(strict.data.outbox[0].link!).searchParams.get('confirmation_token')!;
+      const row = await strict.data.db
         .selectFrom('users')
         .select('confirmation_digest')
         .where('email', '=', 'pending@example.test')
         .executeTakeFirstOrThrow();
       expect(row.confirmation_digest).toBe(digestOf(token));
       const tables = await Promise.all(
-        TABLES.map((table) => strict.store.db.selectFrom(table).selectAll().execute()),
+        TABLES.map((table) => strict.data.db.selectFrom(table).selectAll().execute()),
       );
       expect(JSON.stringify(tables)).not.toContain(token);
 
@@ -130,7 +128,7 @@ describe('a confirmation token', () => {
 
     const later = await buildServer({ database: location, seed: false });
     try {
-      const rows = await later.store.db
+      const rows = await later.data.db
         .selectFrom('users')
         .select(['email', 'confirmation_digest'])
         .orderBy('email')
@@ -142,7 +140,7 @@ describe('a confirmation token', () => {
       await later.listen({ host: '127.0.0.1', port: 0 });
       expect((await confirm(later, 'a-token-mailed-earlier')).statusCode).toBe(200);
       expect(
-        (await later.store.findUserByEmail('mailed@example.test'))!.confirmedAt,
+        (await findUserByEmail(later.data, 'mailed@example.test'))!.confirmedAt,
       ).not.toBeNull();
     } finally {
       await later.close();
@@ -159,7 +157,7 @@ it('lets one of two sign-ups with the same address in at the same moment', async
   const refused = answers.find((answer) => answer.statusCode === 422)!;
   expect(refused.json()).toMatchObject({ message: 'Email has already been taken' });
   expect(
-    await app.store.db
+    await app.data.db
       .selectFrom('users')
       .where('email', '=', 'race@example.test')
       .selectAll()
@@ -170,7 +168,7 @@ it('lets one of two sign-ups with the same address in at the same moment', async
 describe('constraints refuse bad data that gets past the code', () => {
   const user = (email: string) => ({ email, auth: 'manual', created_at: new Date() });
 
-  it.each<[string, (db: FastifyInstance['store']['db']) => Promise<unknown>]>([
+  it.each<[string, (db: FastifyInstance['data']['db']) => Promise<unknown>]>([
     [
       'a second account with a taken address',
       (db) => db.insertInto('users').values(user(DEMO)).execute(),
@@ -233,7 +231,7 @@ describe('constraints refuse bad data that gets past the code', () => {
           .execute(),
     ],
   ])('%s', async (_name, write) => {
-    await expect(write(app.store.db)).rejects.toThrow();
+    await expect(write(app.data.db)).rejects.toThrow();
   });
 });
 

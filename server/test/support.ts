@@ -17,7 +17,7 @@ import { buildServer, type ServerOptions } from '../src/app';
 import type { DatabaseLocation } from '../src/db/database';
 import type { Database } from '../src/db/schema';
 import type { Device, SocialProvider } from '../src/model';
-import { TOKEN_KEYS } from '../src/routes/oauth';
+import { TOKEN_KEYS } from '../src/accounts/oauthRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 
 /** Deliberately not the production default, so tests prove the setting is honoured. */
@@ -102,7 +102,7 @@ export async function startServer(options: ServerOptions = {}): Promise<FastifyI
 
 /** How many rows a table holds now. */
 export async function countRows(app: FastifyInstance, table: keyof Database): Promise<number> {
-  const { count } = await app.store.db
+  const { count } = await app.data.db
     .selectFrom(table)
     .select((eb) => eb.fn.countAll<string>().as('count'))
     .executeTakeFirstOrThrow();
@@ -111,9 +111,9 @@ export async function countRows(app: FastifyInstance, table: keyof Database): Pr
 
 /** A fixture: the user's registered phones are exactly these, in this order. */
 export async function setDevices(app: FastifyInstance, userId: number, devices: Device[]) {
-  await app.store.db.deleteFrom('devices').where('user_id', '=', userId).execute();
+  await app.data.db.deleteFrom('devices').where('user_id', '=', userId).execute();
   for (const device of devices) {
-    await app.store.db
+    await app.data.db
       .insertInto('devices')
       .values({ user_id: userId, device_type: device.deviceType, token: device.token })
       .execute();

@@ -6,6 +6,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import * as accounts from '../src/accounts/accounts';
+import * as friends from '../src/friends/friends';
 import { call, expectErrorAnswer, signIn, startServer, type CallOptions } from './support';
 
 const PASSWORD = 'Body-Secret-77';
@@ -31,7 +33,7 @@ const FAILURES: Failure[] = [
   {
     name: 'a sign-in (a password in the body)',
     arrange(app) {
-      jest.spyOn(app.store, 'findUserByEmail').mockRejectedValue(databaseError());
+      jest.spyOn(accounts, 'findUserByEmail').mockRejectedValue(databaseError());
       return {
         method: 'POST',
         url: '/api/session',
@@ -43,7 +45,7 @@ const FAILURES: Failure[] = [
   {
     name: 'a sign-out (a device token in the URL)',
     arrange(app, cookie) {
-      jest.spyOn(app.store, 'removeDevice').mockRejectedValue(databaseError());
+      jest.spyOn(accounts, 'removeDevice').mockRejectedValue(databaseError());
       return {
         method: 'DELETE',
         url: `/api/session?token=${encodeURIComponent(DEVICE_TOKEN)}`,
@@ -55,7 +57,7 @@ const FAILURES: Failure[] = [
   {
     name: 'a route with a path parameter',
     arrange(app, cookie) {
-      jest.spyOn(app.store, 'setFriendStatus').mockRejectedValue(databaseError());
+      jest.spyOn(friends, 'setFriendStatus').mockRejectedValue(databaseError());
       return {
         method: 'PUT',
         url: '/api/user/friends/4242',

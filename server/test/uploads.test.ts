@@ -3,6 +3,8 @@
  * may upload, and the sweep of uploads never attached.
  */
 import type { FastifyInstance } from 'fastify';
+import { uploadUsage } from '../src/uploads/blobs';
+import { findUserByEmail } from '../src/accounts/accounts';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
@@ -17,7 +19,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { ServerOptions } from '../src/app';
-import { scheduleSweeps, sweepUploads } from '../src/uploads';
+import { scheduleSweeps, sweepUploads } from '../src/uploads/uploads';
 import {
   call,
   countRows,
@@ -229,9 +231,9 @@ describe('the quota of an account', () => {
 
 describe('the sweep of uploads never attached', () => {
   const HOURS = 3600;
-  const sweep = () => sweepUploads(app.store, blobDir, DAY_SECONDS * 1000, quietLog);
+  const sweep = () => sweepUploads(app.data, blobDir, DAY_SECONDS * 1000, quietLog);
   const blobRow = (signedId: string) =>
-    app.store.db
+    app.data.db
       .selectFrom('blobs')
       .selectAll()
       .where('signed_id', '=', signedId)
@@ -280,7 +282,7 @@ describe('the sweep of uploads never attached', () => {
       expect(existsSync(await fileOf(kept.signedId))).toBe(true);
     }
     // The swept ones no longer count against the account's room either.
-    expect(await app.store.uploadUsage((await app.store.findUserByEmail(DEMO))!.id)).toEqual({
+    expect(await uploadUsage(app.data, (await findUserByEmail(app.data, DEMO))!.id)).toEqual({
       bytes: 3 * JPEG.length,
       unattached: 1,
     });

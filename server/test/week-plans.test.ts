@@ -4,7 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { NO_COURSE_MESSAGE, NO_WEEK_MESSAGE } from '../src/routes/course';
+import { NO_COURSE_MESSAGE, NO_WEEK_MESSAGE } from '../src/course/courseRoutes';
 import { SEED_ACCOUNTS } from '../src/seed';
 import {
   call,
@@ -268,7 +268,7 @@ describe('POST /api/week_plans', () => {
   it('keeps building from the areas of the course, each day five different exercises', async () => {
     const cookie = await signIn(app, SEED_ACCOUNTS.finished);
     const added = (await appendWeeks(cookie)).json<WeekPlan[]>();
-    const rows = await app.store.db
+    const rows = await app.data.db
       .selectFrom('exercises')
       .innerJoin('exercise_catalogue', 'exercise_catalogue.id', 'exercises.catalogue_id')
       .select([

@@ -6,8 +6,10 @@ import type { CookieSerializeOptions } from '@fastify/cookie';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../model';
-import type { Store } from '../store';
+import type { Data } from '../db/data';
 import { unauthorized } from './errors';
+import { findUser } from '../accounts/accounts';
+import { createSession, deleteSession, findSession } from '../accounts/sessions';
 
 export const SESSION_COOKIE = '_quorvelantide_session';
 
@@ -41,7 +43,7 @@ const clearSessionCookie = (reply: FastifyReply) =>
 
 export function installSessions(
   app: FastifyInstance,
-  store: Store,
+  data: Data,
   options: { maxAgeSeconds: number },
 ): void {
   app.decorateRequest('currentUser', null);
@@ -50,9 +52,9 @@ export function installSessions(
   app.addHook('onRequest', async (request, reply) => {
     if (request.is404) return;
     const cookie = request.cookies[SESSION_COOKIE];
-    const session = cookie ? await store.findSession(cookie) : undefined;
+    const session = cookie ? await findSession(data, cookie) : undefined;
     if (session) {
-      request.currentUser = (await store.findUser(session.userId)) ?? null;
+      request.currentUser = (await findUser(data, session.userId)) ?? null;
       request.sessionId = request.currentUser === null ? null : session.id;
     }
     if ((request.routeOptions.config.access ?? 'session') === 'public') return;
@@ -65,20 +67,20 @@ export function installSessions(
 
   app.decorateReply('startSession', async function (this: FastifyReply, user: UserRow) {
     const previous = this.request.sessionId;
-    if (previous !== null) await store.deleteSession(previous);
-    const session = await store.createSession(user.id);
+    if (previous !== null) await deleteSession(data, previous);
+    const session = await createSession(data, user.id);
     this.request.sessionId = session.id;
     this.request.currentUser = user;
     this.setCookie(SESSION_COOKIE, session.id, {
       ...cookieAttributes(this.request),
       maxAge: options.maxAgeSeconds,
-      expires: new Date(store.now().getTime() + options.maxAgeSeconds * 1000),
+      expires: new Date(data.now().getTime() + options.maxAgeSeconds * 1000),
     });
   });
 
   app.decorateReply('endSession', async function (this: FastifyReply) {
     const current = this.request.sessionId;
-    if (current !== null) await store.deleteSession(current);
+    if (current !== null) await deleteSession(data, current);
     this.request.sessionId = null;
     this.request.currentUser = null;
     clearSessionCookie(this);

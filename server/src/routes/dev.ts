@@ -8,12 +8,13 @@ import { Type } from 'typebox';
 
 import { PUBLIC } from '../http/session';
 import { expectNoBody, Strict } from '../http/schemas';
+import { resetToSeed } from '../seeding';
 
 const settingsBody = Strict({ require_email_confirmation: Type.Optional(Type.Boolean()) });
 
 export default async function devRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store, settings } = app;
+  const { data, settings } = app;
   const started = { requireEmailConfirmation: settings.requireEmailConfirmation };
 
   /** Switches settings for a test run; the reset below restores the ones the server started with. */
@@ -27,14 +28,14 @@ export default async function devRoutes(server: FastifyInstance): Promise<void> 
 
   app.delete('/dev/mail', { config: PUBLIC }, async (request) => {
     expectNoBody(request.body);
-    store.outbox = [];
+    data.outbox = [];
     return {};
   });
 
   /** Seeded users only, every session ended, no uploads, an empty outbox. */
   app.post('/dev/reset', { config: PUBLIC }, async (request) => {
     expectNoBody(request.body);
-    await store.reset();
+    await resetToSeed(data);
     settings.requireEmailConfirmation = started.requireEmailConfirmation;
     return {};
   });

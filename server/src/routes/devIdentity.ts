@@ -25,7 +25,7 @@ import { PUBLIC } from '../http/session';
 import { NullableName, QueryOf, Strict } from '../http/schemas';
 import { devProviderId, PROVIDER_NAMES } from '../identity';
 import { SOCIAL_PROVIDERS, type SocialProvider } from '../model';
-import { checkEmail, checkName, normalizeEmail } from '../profile';
+import { checkEmail, checkName, normalizeEmail } from '../accounts/profile';
 import { SEED_ACCOUNTS } from '../seed';
 
 export const IDENTITY_MESSAGE_TYPE = 'quorvelantide-identity';

@@ -13,7 +13,7 @@ import { PUBLIC } from '../http/session';
 import { QueryOf } from '../http/schemas';
 import { mailRecord } from '../mail';
 import type { Mail } from '../model';
-import { normalizeEmail } from '../profile';
+import { normalizeEmail } from '../accounts/profile';
 import { DEV_CONTACTS } from '../seed';
 import { formatTimestamp } from '../time';
 
@@ -72,18 +72,18 @@ ${items}
 
 export default async function standInRoutes(server: FastifyInstance): Promise<void> {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
-  const { store } = app;
+  const { data } = app;
 
   /** The outbox, oldest first; `?to=` keeps the mail of one address. */
   app.get('/dev/mail', { config: PUBLIC, schema: { querystring: mailQuery } }, async (request) => {
     const { to } = request.query;
-    const mails = to ? store.outbox.filter((mail) => mail.to === normalizeEmail(to)) : store.outbox;
+    const mails = to ? data.outbox.filter((mail) => mail.to === normalizeEmail(to)) : data.outbox;
     return mails.map(mailRecord);
   });
 
   /** The outbox for a person to read: a page, newest first, with each message's link. */
   app.get('/dev/outbox', { config: PUBLIC }, async (_request, reply) =>
-    sendPage(reply, outboxPage(store.outbox)),
+    sendPage(reply, outboxPage(data.outbox)),
   );
 
   /** A contact book for the browser, which has none: signed-in users only, like the real one. */

@@ -1,0 +1,354 @@
+/**
+ * Accounts: users with their linked providers, profile fields, avatar and progress
+ * photos, and phones registered for push messages. Sessions and password resets are in
+ * sessions.ts.
+ */
+import { type Selectable } from 'kysely';
+
+import { digestOf, MAX_TOKEN_LENGTH, type Data, type Db } from '../db/data';
+import type { UsersTable } from '../db/schema';
+import {
+  emptyPhotos,
+  PHOTO_SLOTS,
+  type AuthKind,
+  type Device,
+  type Photo,
+  type PhotoSlot,
+  type SocialProvider,
+  type UserRow,
+} from '../model';
+import { releaseBlobs } from '../uploads/blobs';
+
+/** The token a confirmation link carries; only its digest is stored. */
+type ConfirmationToken = { confirmationToken?: string | null };
+
+export type NewUser = Pick<UserRow, 'email' | 'passwordHash'> &
+  Partial<Omit<UserRow, 'id' | 'email' | 'passwordHash' | 'devices' | 'photos'>> &
+  ConfirmationToken;
+
+/** The fields of a user kept in the users table itself. */
+export type UserFields = Partial<
+  Omit<UserRow, 'id' | 'email' | 'createdAt' | 'devices' | 'photos' | 'providerIds'>
+> &
+  ConfirmationToken;
+
+/** An uploaded file that a record shows: its reference (a path on this server) and its blob. */
+export interface AttachedFile {
+  url: string;
+  blobId: number;
+}
+
+/** A photo slot's new content. */
+export type AttachedPhoto = Photo & AttachedFile;
+
+export const userColumns = (fields: UserFields) => ({
+  ...(fields.passwordHash !== undefined && { password_hash: fields.passwordHash }),
+  ...(fields.firstName !== undefined && { first_name: fields.firstName }),
+  ...(fields.lastName !== undefined && { last_name: fields.lastName }),
+  ...(fields.avatarUrl !== undefined && { avatar_url: fields.avatarUrl }),
+  ...(fields.phone !== undefined && { phone: fields.phone }),
+  ...(fields.country !== undefined && { country: fields.country }),
+  ...(fields.dateOfBirth !== undefined && { date_of_birth: fields.dateOfBirth }),
+  ...(fields.newsletterEnabled !== undefined && { newsletter_enabled: fields.newsletterEnabled }),
+  ...(fields.auth !== undefined && { auth: fields.auth }),
+  ...(fields.courseId !== undefined && { course_id: fields.courseId }),
+  ...(fields.timeZone !== undefined && { time_zone: fields.timeZone }),
+  ...(fields.confirmedAt !== undefined && { confirmed_at: fields.confirmedAt }),
+  ...(fields.confirmationToken !== undefined && {
+    confirmation_digest:
+      fields.confirmationToken === null ? null : digestOf(fields.confirmationToken),
+  }),
+});
+
+async function loadUser(
+  data: Data,
+  db: Db,
+  row: Selectable<UsersTable> | undefined,
+): Promise<UserRow | undefined> {
+  if (row === undefined) return undefined;
+  const [devices, photos, providers] = await Promise.all([
+    db
+      .selectFrom('devices')
+      .select(['device_type', 'token'])
+      .where('user_id', '=', row.id)
+      .orderBy('id')
+      .execute(),
+    db
+      .selectFrom('photos')
+      .select(['slot', 'url', 'created_at'])
+      .where('user_id', '=', row.id)
+      .execute(),
+    db
+      .selectFrom('user_providers')
+      .select(['provider', 'provider_id'])
+      .where('user_id', '=', row.id)
+      .execute(),
+  ]);
+  const userPhotos = emptyPhotos();
+  for (const photo of photos) {
+    userPhotos[photo.slot as PhotoSlot] = { url: photo.url, createdAt: photo.created_at };
+  }
+  return {
+    id: row.id,
+    email: row.email,
+    passwordHash: row.password_hash,
+    firstName: row.first_name,
+    lastName: row.last_name,
+    avatarUrl: row.avatar_url,
+    phone: row.phone,
+    country: row.country,
+    dateOfBirth: row.date_of_birth,
+    newsletterEnabled: row.newsletter_enabled,
+    auth: row.auth as AuthKind,
+    courseId: row.course_id,
+    createdAt: row.created_at,
+    devices: devices.map((device) => ({ deviceType: device.device_type, token: device.token })),
+    photos: userPhotos,
+    timeZone: row.time_zone,
+    confirmedAt: row.confirmed_at,
+    providerIds: Object.fromEntries(
+      providers.map((link) => [link.provider, link.provider_id]),
+    ) as UserRow['providerIds'],
+  };
+}
+
+export async function findUser(
+  data: Data,
+  id: number,
+  db: Db = data.db,
+): Promise<UserRow | undefined> {
+  const row = await db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+  return loadUser(data, db, row);
+}
+
+export async function findUserByEmail(
+  data: Data,
+  email: string,
+  db: Db = data.db,
+): Promise<UserRow | undefined> {
+  const row = await db
+    .selectFrom('users')
+    .selectAll()
+    .where('email', '=', email)
+    .executeTakeFirst();
+  return loadUser(data, db, row);
+}
+
+export async function findUserByConfirmationToken(
+  data: Data,
+  token: string,
+): Promise<UserRow | undefined> {
+  if (token === '' || token.length > MAX_TOKEN_LENGTH) return undefined;
+  const row = await data.db
+    .selectFrom('users')
+    .selectAll()
+    .where('confirmation_digest', '=', digestOf(token))
+    .executeTakeFirst();
+  return loadUser(data, data.db, row);
+}
+
+export async function findUserByProvider(
+  data: Data,
+  provider: SocialProvider,
+  providerId: string,
+  db: Db = data.db,
+): Promise<UserRow | undefined> {
+  const row = await db
+    .selectFrom('users')
+    .innerJoin('user_providers', 'user_providers.user_id', 'users.id')
+    .selectAll('users')
+    .where('user_providers.provider', '=', provider)
+    .where('user_providers.provider_id', '=', providerId)
+    .executeTakeFirst();
+  return loadUser(data, db, row);
+}
+
+/**
+ * A new account, with its linked providers, in one transaction. A taken e-mail
+ * fails with the `users_email_key` violation (see `violates`).
+ */
+export async function addUser(data: Data, fields: NewUser): Promise<UserRow> {
+  return data.db.transaction().execute(async (trx) => {
+    const { id } = await trx
+      .insertInto('users')
+      .values({
+        ...userColumns(fields),
+        email: fields.email,
+        auth: fields.auth ?? 'manual',
+        created_at: fields.createdAt ?? data.now(),
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    for (const [provider, subject] of Object.entries(fields.providerIds ?? {})) {
+      await trx
+        .insertInto('user_providers')
+        .values({ user_id: id, provider, provider_id: subject })
+        .execute();
+    }
+    return (await findUser(data, id, trx))!;
+  });
+}
+
+export async function updateUser(data: Data, id: number, fields: UserFields): Promise<void> {
+  const columns = userColumns(fields);
+  if (Object.keys(columns).length === 0) return;
+  await data.db.updateTable('users').set(columns).where('id', '=', id).execute();
+}
+
+/**
+ * Profile fields, the avatar and new photos together, so that a refused half never
+ * lands. The blobs that a new avatar or photo replaced, and that nothing else shows,
+ * are forgotten: their storage keys come back, for their files to be removed.
+ */
+export async function updateProfile(
+  data: Data,
+  id: number,
+  fields: UserFields,
+  photos: Partial<Record<PhotoSlot, AttachedPhoto>>,
+  avatar?: AttachedFile | null,
+): Promise<string[]> {
+  return data.db.transaction().execute(async (trx) => {
+    // One change of the user's pictures at a time, so each sees what the last one left.
+    await trx.selectFrom('users').select('id').where('id', '=', id).forUpdate().execute();
+    const replaced: (number | null)[] = [];
+    const columns = {
+      ...userColumns(fields),
+      ...(avatar !== undefined && {
+        avatar_url: avatar?.url ?? null,
+        avatar_blob_id: avatar?.blobId ?? null,
+      }),
+    };
+    if (avatar !== undefined) replaced.push(await avatarBlobOf(data, id, trx));
+    if (Object.keys(columns).length > 0) {
+      await trx.updateTable('users').set(columns).where('id', '=', id).execute();
+    }
+    for (const slot of PHOTO_SLOTS) {
+      const photo = photos[slot];
+      if (photo === undefined) continue;
+      const old = await trx
+        .selectFrom('photos')
+        .select('blob_id')
+        .where('user_id', '=', id)
+        .where('slot', '=', slot)
+        .executeTakeFirst();
+      replaced.push(old?.blob_id ?? null);
+      const values = { url: photo.url, created_at: photo.createdAt, blob_id: photo.blobId };
+      await trx
+        .insertInto('photos')
+        .values({ user_id: id, slot, ...values })
+        .onConflict((conflict) => conflict.columns(['user_id', 'slot']).doUpdateSet(values))
+        .execute();
+    }
+    return releaseBlobs(replaced, trx);
+  });
+}
+
+/** Removes the avatar; the storage key of its file comes back when nothing else shows it. */
+export async function removeAvatar(data: Data, id: number): Promise<string[]> {
+  return data.db.transaction().execute(async (trx) => {
+    const old = await avatarBlobOf(data, id, trx);
+    await trx
+      .updateTable('users')
+      .set({ avatar_url: null, avatar_blob_id: null })
+      .where('id', '=', id)
+      .execute();
+    return releaseBlobs([old], trx);
+  });
+}
+
+async function avatarBlobOf(data: Data, id: number, db: Db): Promise<number | null> {
+  const row = await db
+    .selectFrom('users')
+    .select('avatar_blob_id')
+    .where('id', '=', id)
+    .forUpdate()
+    .executeTakeFirst();
+  return row?.avatar_blob_id ?? null;
+}
+
+/** Links a provider identity to an account, which the provider vouches for. */
+export async function linkProvider(
+  data: Data,
+  userId: number,
+  provider: SocialProvider,
+  subject: string,
+): Promise<void> {
+  await data.db.transaction().execute(async (trx) => {
+    await trx
+      .insertInto('user_providers')
+      .values({ user_id: userId, provider, provider_id: subject })
+      .execute();
+    await trx
+      .updateTable('users')
+      .set({ confirmed_at: data.now() })
+      .where('id', '=', userId)
+      .where('confirmed_at', 'is', null)
+      .execute();
+  });
+}
+
+/**
+ * Removes the user; their sessions, resets, devices, photos, blobs and links go with
+ * them. The storage keys of their blobs' files come back, for the files to be removed.
+ */
+export async function deleteUser(data: Data, id: number): Promise<string[]> {
+  return data.db.transaction().execute(async (trx) => {
+    const blobs = await trx
+      .selectFrom('blobs')
+      .select('storage_key')
+      .where('user_id', '=', id)
+      .execute();
+    await trx.deleteFrom('users').where('id', '=', id).execute();
+    return blobs.flatMap(({ storage_key }) => (storage_key === null ? [] : [storage_key]));
+  });
+}
+
+/**
+ * Registers a phone for the user: it stops belonging to anyone else, and only the
+ * `keep` most recent registrations of the user stay. Whether it was new to the user.
+ */
+export async function registerDevice(
+  data: Data,
+  userId: number,
+  device: Device,
+  keep: number,
+): Promise<boolean> {
+  return data.db.transaction().execute(async (trx) => {
+    await trx
+      .deleteFrom('devices')
+      .where('token', '=', device.token)
+      .where('user_id', '<>', userId)
+      .execute();
+    const known = await trx
+      .updateTable('devices')
+      .set({ device_type: device.deviceType })
+      .where('user_id', '=', userId)
+      .where('token', '=', device.token)
+      .executeTakeFirst();
+    if (known.numUpdatedRows > 0n) return false;
+    await trx
+      .insertInto('devices')
+      .values({ user_id: userId, device_type: device.deviceType, token: device.token })
+      .execute();
+    const kept = trx
+      .selectFrom('devices')
+      .select('id')
+      .where('user_id', '=', userId)
+      .orderBy('id', 'desc')
+      .limit(keep);
+    await trx
+      .deleteFrom('devices')
+      .where('user_id', '=', userId)
+      .where('id', 'not in', kept)
+      .execute();
+    return true;
+  });
+}
+
+export async function removeDevice(data: Data, userId: number, token: string): Promise<void> {
+  await data.db
+    .deleteFrom('devices')
+    .where('user_id', '=', userId)
+    .where('token', '=', token)
+    .execute();
+}

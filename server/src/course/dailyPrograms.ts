@@ -1,0 +1,184 @@
+/**
+ * One day of a course with its exercises, and completing an exercise. Each function
+ * takes the database or the transaction it is to run in.
+ *
+ * A day can be completed once it is available, by the rule the course answer uses
+ * (readCourse): its date has come in the user's calendar, or it is the course's first
+ * day, which is open from the start.
+ */
+import type { Kysely, Transaction } from 'kysely';
+
+import { refreshGoalCounts, lockCourseOwner } from './courses';
+import type { Database } from '../db/schema';
+import type { DailyProgramRow, ExerciseRow, UserRow } from '../model';
+import { localDate } from '../time';
+import type { Data } from '../db/data';
+
+type Db = Kysely<Database> | Transaction<Database>;
+
+/** The exercises of those days, each day's in playing order. */
+async function exercisesOf(db: Db, dayIds: number[]): Promise<ExerciseRow[]> {
+  const rows = await db
+    .selectFrom('exercises')
+    .innerJoin('exercise_catalogue', 'exercise_catalogue.id', 'exercises.catalogue_id')
+    .select([
+      'exercises.id',
+      'exercises.daily_program_id',
+      'exercises.is_easter_egg',
+      'exercises.completed_at',
+      'exercise_catalogue.name',
+      'exercise_catalogue.description',
+      'exercise_catalogue.duration_seconds',
+      'exercise_catalogue.instruction',
+      'exercise_catalogue.image_url',
+      'exercise_catalogue.preview_url',
+      'exercise_catalogue.video_url',
+    ])
+    .where('exercises.daily_program_id', 'in', dayIds)
+    .orderBy('exercises.daily_program_id')
+    .orderBy('exercises.ordinal')
+    .execute();
+  return rows.map((row) => ({
+    id: row.id,
+    dailyProgramId: row.daily_program_id,
+    name: row.name,
+    description: row.description,
+    durationSeconds: row.duration_seconds,
+    imageUrl: row.image_url,
+    previewUrl: row.preview_url,
+    videoUrl: row.video_url,
+    instruction: row.instruction,
+    completed: row.completed_at !== null,
+    isEasterEgg: row.is_easter_egg,
+  }));
+}
+
+/** The day of that course with its exercises; nothing when it is not one of the course's. */
+export async function readDailyProgram(
+  db: Db,
+  courseId: number,
+  dayId: number,
+): Promise<DailyProgramRow | undefined> {
+  const [day, last] = await Promise.all([
+    db
+      .selectFrom('daily_programs')
+      .select(['id', 'day_number'])
+      .where('id', '=', dayId)
+      .where('course_id', '=', courseId)
+      .executeTakeFirst(),
+    db
+      .selectFrom('daily_programs')
+      .select((eb) => eb.fn.max('day_number').as('last_day'))
+      .where('course_id', '=', courseId)
+      .executeTakeFirstOrThrow(),
+  ]);
+  if (day === undefined) return undefined;
+  return {
+    id: day.id,
+    dayNumber: day.day_number,
+    lastDay: day.day_number === Number(last.last_day),
+    exercises: await exercisesOf(db, [day.id]),
+  };
+}
+
+export type Completion =
+  | { outcome: 'completed'; exercise: ExerciseRow }
+  /** Not an exercise of that course. */
+  | { outcome: 'missing' }
+  /** Its day's date has not come yet. */
+  | { outcome: 'locked' };
+
+/**
+ * Completes an exercise of the course at `now`, once: one already completed keeps its
+ * first completion time. The goals of the areas it works count it among their
+ * watched videos. Run it in a transaction holding the user row's lock, so that
+ * completions of one user count their goals in turn.
+ */
+async function completeCourseExercise(
+  db: Db,
+  user: { id: number; timeZone: string | null },
+  courseId: number,
+  exerciseId: number,
+  now: Date,
+): Promise<Completion> {
+  const [exercise, first] = await Promise.all([
+    db
+      .selectFrom('exercises')
+      .innerJoin('daily_programs', 'daily_programs.id', 'exercises.daily_program_id')
+      .select([
+        'exercises.id',
+        'exercises.catalogue_id',
+        'exercises.daily_program_id',
+        'daily_programs.scheduled_on',
+      ])
+      .where('exercises.id', '=', exerciseId)
+      .where('daily_programs.course_id', '=', courseId)
+      .executeTakeFirst(),
+    db
+      .selectFrom('daily_programs')
+      .select((eb) => eb.fn.min('scheduled_on').as('first_date'))
+      .where('course_id', '=', courseId)
+      .executeTakeFirstOrThrow(),
+  ]);
+  if (exercise === undefined) return { outcome: 'missing' };
+  const today = localDate(now, user.timeZone);
+  if (exercise.scheduled_on > today && exercise.scheduled_on !== first.first_date) {
+    return { outcome: 'locked' };
+  }
+
+  const updated = await db
+    .updateTable('exercises')
+    .set({ completed_at: now })
+    .where('id', '=', exercise.id)
+    .where('completed_at', 'is', null)
+    .executeTakeFirst();
+  if (updated.numUpdatedRows > 0n) {
+    const areas = await db
+      .selectFrom('exercise_catalogue_face_areas')
+      .select('face_area_id')
+      .where('exercise_id', '=', exercise.catalogue_id)
+      .execute();
+    await refreshGoalCounts(
+      db,
+      user.id,
+      areas.map((area) => area.face_area_id),
+    );
+  }
+  const [row] = (await exercisesOf(db, [exercise.daily_program_id])).filter(
+    (entry) => entry.id === exercise.id,
+  );
+  return { outcome: 'completed', exercise: row };
+}
+
+/** A day of the user's course with its exercises; nothing for any other day. */
+export async function dailyProgramOf(
+  data: Data,
+  user: Pick<UserRow, 'courseId'>,
+  dayId: number,
+): Promise<DailyProgramRow | undefined> {
+  if (user.courseId === null) return undefined;
+  return readDailyProgram(data.db, user.courseId, dayId);
+}
+
+/**
+ * Completes an exercise of the user's course, once. Runs with the user row locked,
+ * like the other changes of a course, so that completions arriving together count
+ * the goals' watched videos in turn.
+ */
+export async function completeExercise(
+  data: Data,
+  userId: number,
+  exerciseId: number,
+): Promise<Completion> {
+  return data.db.transaction().execute(async (trx) => {
+    const user = await lockCourseOwner(trx, userId);
+    if (user.course_id === null) return { outcome: 'missing' as const };
+    return completeCourseExercise(
+      trx,
+      { id: userId, timeZone: user.time_zone },
+      user.course_id,
+      exerciseId,
+      data.now(),
+    );
+  });
+}
