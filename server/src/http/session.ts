@@ -8,8 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { UserRow } from '../model';
 import type { Data } from '../db/data';
 import { unauthorized } from './errors';
-import { findUser } from '../accounts/accounts';
-import { createSession, deleteSession, findSession } from '../accounts/sessions';
+import { createSession, deleteSession, findSessionUser } from '../accounts/sessions';
 
 export const SESSION_COOKIE = '_quorvelantide_session';
 
@@ -52,10 +51,10 @@ export function installSessions(
   app.addHook('onRequest', async (request, reply) => {
     if (request.is404) return;
     const cookie = request.cookies[SESSION_COOKIE];
-    const session = cookie ? await findSession(data, cookie) : undefined;
-    if (session) {
-      request.currentUser = (await findUser(data, session.userId)) ?? null;
-      request.sessionId = request.currentUser === null ? null : session.id;
+    const found = cookie ? await findSessionUser(data, cookie) : undefined;
+    if (found) {
+      request.currentUser = found.user;
+      request.sessionId = found.session.id;
     }
     if ((request.routeOptions.config.access ?? 'session') === 'public') return;
     if (request.currentUser === null) {
