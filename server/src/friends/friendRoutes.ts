@@ -24,17 +24,10 @@ import { CourseStatisticsAnswer } from '../course/courseRoutes';
 import { FocusAreaAnswer } from '../goals/goalRoutes';
 import { PrivacySettingsAnswer } from './settingsRoutes';
 import { dateRange, TrainingTimeDayAnswer } from '../course/trainingTimeRoutes';
-import { findUser } from '../accounts/accounts';
 import { focusAreasOf } from '../goals/goals';
 import { courseStatisticsOf } from '../course/courses';
 import { trainingTimesOf } from '../course/trainingTimes';
-import {
-  matchFriends,
-  setFriendStatus,
-  canViewFriend,
-  restrictedFriendsOf,
-  settingsOf,
-} from './friends';
+import { matchFriends, setFriendStatus, restrictedFriendsOf, viewableFriend } from './friends';
 
 /** At most this many numbers in one search, each at most this long. */
 export const MAX_CONTACT_NUMBERS = 5000;
@@ -115,12 +108,10 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
   ): Promise<UserRow> {
     const viewer = signedInUser(request);
     const friendId = idOf(friendIdText);
-    if (!(await canViewFriend(data.db, viewer.id, friendId))) throw notFound(NO_FRIEND_MESSAGE);
-    const friend = await findUser(data, friendId);
+    const friend = await viewableFriend(data.db, viewer.id, friendId);
     if (friend === undefined) throw notFound(NO_FRIEND_MESSAGE);
-    const settings = await settingsOf(data.db, friendId);
-    if (!settings[switchKey]) throw new HttpError(403, NOT_SHARED[switchKey]);
-    return friend;
+    if (!friend.settings[switchKey]) throw new HttpError(403, NOT_SHARED[switchKey]);
+    return friend.user;
   }
 
   const friendsAnswer = { 200: Type.Array(FriendAnswer) };
