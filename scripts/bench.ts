@@ -6,6 +6,8 @@
 // Only the daily plan's scroll, optionally with a Chromium trace of one run at 4× CPU
 // slowdown (open it in the browser's Performance panel):
 //   npm run bench -- --only=scroll [--runs=N] [--trace=FILE.json]
+// Only the start-up figures (scripts, first frame, splash end to sign-in):
+//   npm run bench -- --only=startup [--runs=N]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -27,6 +29,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const CPU_RATES = [1, 4];
 
 const TARGETS = {
+  /** The page's own first frame (its first contentful paint) against the bare app's text. */
+  pageFrameRatio: 1.0,
   firstFrameRatio: 1.5,
   signInAfterSplash: { 1: 100, 4: 250 } as Record<number, number>,
   firstScriptGzip: 200 * 1024,
@@ -790,14 +794,15 @@ async function main() {
     stops.push(() => planServer.child.kill('SIGTERM'));
     const planRuns = new Map<number, PlanRun[]>();
     const planCount = Math.min(runs, 3);
-    for (const rate of CPU_RATES) {
+    const startupOnly = process.argv.includes('--only=startup');
+    for (const rate of startupOnly ? [] : CPU_RATES) {
       const rateRuns: PlanRun[] = [];
       for (let run = 0; run < planCount; run += 1) {
         rateRuns.push(await measurePlan(browser, planServer.url, rate));
       }
       planRuns.set(rate, rateRuns);
     }
-    const scrollRuns = await scrollRunsByRate(browser, planCount);
+    const scrollRuns = startupOnly ? null : await scrollRunsByRate(browser, planCount);
     await browser.close();
 
     const conversion = conversionRatio(20);
@@ -857,9 +862,14 @@ async function main() {
       const ratioStatic = median(firstSplash) / median(bareStaticText);
       const gapTarget = TARGETS.signInAfterSplash[rate];
       line();
+      const fcp = result.app.map((run) => run.fcp);
+      const pageRatio = median(fcp) / median(bareText);
       line(rate === 1 ? 'Start-up, unthrottled' : `Start-up, CPU ${rate}× slower`);
       line(
-        `  app, first splash frame      ${ms(median(firstSplash))} after navigation (${spread(firstSplash)}; first contentful paint ${ms(median(result.app.map((run) => run.fcp)))})`,
+        `  app, page's own frame        ${ms(median(fcp))} after navigation (first contentful paint, ${spread(fcp)}); ÷ bare text ${pageRatio.toFixed(2)}×   target ≤ ${TARGETS.pageFrameRatio.toFixed(1)}×: ${verdict(pageRatio <= TARGETS.pageFrameRatio)}`,
+      );
+      line(
+        `  app, first splash frame      ${ms(median(firstSplash))} after navigation, drawn by the first script (${spread(firstSplash)})`,
       );
       line(
         `  bare app, first text         ${ms(median(bareText))} from the reference backend (${spread(bareText)}), ${ms(median(bareStaticText))} from a static server (${spread(bareStaticText)})`,
@@ -882,14 +892,16 @@ async function main() {
         `  transferred until sign-in    ${kib(median(wire))} over the wire in ${typical.files} responses (${kinds}; bodies ${kib(typical.encoded)} encoded, ${kib(typical.decoded)} decoded)   target ≤ ${kib(TARGETS.transferred)}: ${verdict(median(wire) <= TARGETS.transferred)}`,
       );
     }
-    line();
-    line(
-      `"Calculate Plan", ${PLAN_WINDOW / 1000} s from the moment it shows (${planCount} run(s) per rate; a 60 Hz display draws a frame every 16.7 ms)`,
-    );
-    for (const rate of CPU_RATES)
-      for (const text of planLines(rate, planRuns.get(rate)!)) line(text);
-    line();
-    for (const text of scrollReport(scrollRuns, planCount)) line(text);
+    if (scrollRuns) {
+      line();
+      line(
+        `"Calculate Plan", ${PLAN_WINDOW / 1000} s from the moment it shows (${planCount} run(s) per rate; a 60 Hz display draws a frame every 16.7 ms)`,
+      );
+      for (const rate of CPU_RATES)
+        for (const text of planLines(rate, planRuns.get(rate)!)) line(text);
+      line();
+      for (const text of scrollReport(scrollRuns, planCount)) line(text);
+    }
     line();
     line('Converting keys');
     line(

@@ -11,44 +11,43 @@ import os from 'node:os';
 import path from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
+import confirmationRoutes from './accounts/confirmationRoutes';
+import deviceRoutes from './accounts/deviceRoutes';
+import oauthRoutes from './accounts/oauthRoutes';
+import passwordResetRoutes from './accounts/passwordResetRoutes';
+import sessionRoutes from './accounts/sessionRoutes';
+import userRoutes from './accounts/userRoutes';
 import type { RouteEntry, ServerSettings } from './context';
+import courseRoutes from './course/courseRoutes';
+import dailyProgramRoutes from './course/dailyProgramRoutes';
+import trainingTimeRoutes from './course/trainingTimeRoutes';
 import { createData, type Data } from './db/data';
 import { IN_MEMORY, openDatabase, type DatabaseLocation } from './db/database';
+import feedbackRoutes from './feedback/feedbackRoutes';
+import friendRoutes from './friends/friendRoutes';
+import settingsRoutes from './friends/settingsRoutes';
+import goalRoutes from './goals/goalRoutes';
+import interviewRoutes from './goals/interviewRoutes';
 import { installErrorHandling } from './http/errors';
+import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/limits';
+import { requestLogFields } from './http/logging';
 import {
   AJV_OPTIONS,
   applyTextRule,
   refuseBodiesOfReads,
   schemaErrorFormatter,
 } from './http/schemas';
-import { DEFAULT_RATE_LIMITS, installRateLimits, type RateLimits } from './http/limits';
-import { requestLogFields } from './http/logging';
 import { installSessions } from './http/session';
 import { IdentityTokens } from './identity';
 import articleRoutes from './posts/articleRoutes';
-import blobRoutes from './uploads/blobRoutes';
 import bonusRoutes from './posts/bonusRoutes';
-import confirmationRoutes from './accounts/confirmationRoutes';
-import courseRoutes from './course/courseRoutes';
-import dailyProgramRoutes from './course/dailyProgramRoutes';
 import devRoutes from './routes/dev';
 import devIdentityRoutes from './routes/devIdentity';
-import feedbackRoutes from './feedback/feedbackRoutes';
-import friendRoutes from './friends/friendRoutes';
-import deviceRoutes from './accounts/deviceRoutes';
-import goalRoutes from './goals/goalRoutes';
-import interviewRoutes from './goals/interviewRoutes';
-import mediaRoutes, { DEFAULT_MEDIA_DIR } from './uploads/mediaRoutes';
-import oauthRoutes from './accounts/oauthRoutes';
-import passwordResetRoutes from './accounts/passwordResetRoutes';
-import sessionRoutes from './accounts/sessionRoutes';
-import settingsRoutes from './friends/settingsRoutes';
 import standInRoutes from './routes/standIns';
 import staticRoutes, { wantsAppShell } from './routes/static';
-import trainingTimeRoutes from './course/trainingTimeRoutes';
-import userRoutes from './accounts/userRoutes';
 import { seed } from './seeding';
-
+import blobRoutes from './uploads/blobRoutes';
+import mediaRoutes, { DEFAULT_MEDIA_DIR } from './uploads/mediaRoutes';
 import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploads/uploads';
 
 export interface ServerOptions {
@@ -271,7 +270,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     removeTemporaryBlobs();
   });
   app.decorate('data', data);
-
   app.decorate('settings', settings);
   app.decorate('identityTokens', identityTokens);
   app.decorate('routeCatalog', routeCatalog);

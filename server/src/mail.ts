@@ -2,8 +2,8 @@
  * Outgoing mail. Nothing is sent anywhere: every message lands in the process's
  * outbox, which the stand-ins show at GET /dev/mail (JSON) and /dev/outbox (a page).
  */
-import type { Mail } from './model';
 import type { Data } from './db/data';
+import type { Mail } from './model';
 import { formatTimestamp } from './time';
 
 export interface OutgoingMail {

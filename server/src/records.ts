@@ -1,4 +1,5 @@
 /** The wire forms of stored records. */
+import type { FriendRow } from './friends/friends';
 import {
   PHOTO_SLOTS,
   type BonusRow,
@@ -14,7 +15,6 @@ import {
   type UserRow,
   type WeekPlanRow,
 } from './model';
-import type { FriendRow } from './friends/friends';
 import { displayDate, formatTimestamp } from './time';
 
 /** The photo's date is for a person to read, in the reader's time zone. */

@@ -2,10 +2,9 @@
  * Putting the seed (seed.ts) into the database, and the development reset back to it.
  * Each record goes in through the domain that owns it where that domain has a way in.
  */
-import { sql } from 'kysely';
-
-import { seedThreads } from './posts/articles';
+import { userColumns } from './accounts/accounts';
 import { buildCourse, refreshGoalCounts } from './course/courses';
+import { recordTrainingTime } from './course/trainingTimes';
 import type { Data, Db } from './db/data';
 import { TABLES } from './db/schema';
 import { changeSettings } from './friends/friends';
@@ -19,8 +18,9 @@ import {
   type SeedCourse,
   type SeedProgress,
 } from './seed';
-import { userColumns } from './accounts/accounts';
-import { recordTrainingTime } from './course/trainingTimes';
+import { sql } from 'kysely';
+
+import { seedThreads } from './posts/articles';
 
 const DAY_MS = 24 * 3600 * 1000;
 

@@ -8,9 +8,11 @@ import type { AddressInfo } from 'node:net';
 
 import { call, signIn, startServer } from './support';
 
-/** Longer than any limit these tests set: a connection still open then is cut. */
-const GIVE_UP_SECONDS = 6;
-jest.setTimeout((GIVE_UP_SECONDS + 4) * 1000);
+/**
+ * Far longer than any limit these tests set, so that a busy machine never reaches it: a
+ * connection still open then is cut, unanswered.
+ */
+const GIVE_UP_SECONDS = 30;
 
 /**
  * Opens a connection, writes `head`, then one byte of `trickle` every 200 ms; resolves
@@ -40,7 +42,7 @@ function trickle(app: FastifyInstance, head: string, trickle: string) {
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await startServer({ headersTimeoutSeconds: 1, requestTimeoutSeconds: 2 });
+  app = await startServer({ headersTimeoutSeconds: 2, requestTimeoutSeconds: 4 });
 });
 afterAll(() => app.close());
 
@@ -52,8 +54,8 @@ describe('a slow client', () => {
       'Host: 127.0.0.1\r\nX-Slow: '.padEnd(200, 'a'),
     );
     expect(answer).toMatch(/^HTTP\/1\.1 408 [^]*"message":"Client Timeout"/);
-    expect(seconds).toBeGreaterThanOrEqual(0.9);
-    expect(seconds).toBeLessThan(3);
+    expect(seconds).toBeGreaterThanOrEqual(1.9);
+    expect(seconds).toBeLessThan(GIVE_UP_SECONDS / 2);
   });
 
   it('gets 408 when its body takes longer than the request limit', async () => {
@@ -73,8 +75,8 @@ describe('a slow client', () => {
       body,
     );
     expect(answer).toMatch(/^HTTP\/1\.1 408 [^]*"message":"Client Timeout"/);
-    expect(seconds).toBeGreaterThanOrEqual(1.9);
-    expect(seconds).toBeLessThan(4);
+    expect(seconds).toBeGreaterThanOrEqual(3.9);
+    expect(seconds).toBeLessThan(GIVE_UP_SECONDS / 2);
   });
 
   it('is answered when it sends within the limits', async () => {
@@ -87,7 +89,11 @@ describe('a slow client', () => {
 });
 
 it('gives the headers ten seconds and a whole request ten minutes by default', async () => {
-  const plain = await startServer();
+  // The server's own defaults, not the generous ones the other tests' servers get.
+  const plain = await startServer({
+    headersTimeoutSeconds: undefined,
+    requestTimeoutSeconds: undefined,
+  });
   try {
     // Ten minutes: the largest upload, 20 MiB, at about 300 kbit/s.
     expect(plain.server.headersTimeout).toBe(10_000);

@@ -92,6 +92,10 @@ export async function startServer(options: ServerOptions = {}): Promise<FastifyI
     seedPassword: SEED_PASSWORD,
     database: freshDatabase(),
     seed: true,
+    // The server shares its process with the test, which a busy machine may stall for
+    // seconds: the time a client has to send its headers is only a guard here (the
+    // slow-client tests set their own).
+    headersTimeoutSeconds: 120,
     ...options,
     // Tests sign in far more often than people do; the limits' own tests set theirs.
     rateLimits: { perAddress: 1_000_000, perAccount: 1_000_000, ...options.rateLimits },

@@ -3,9 +3,6 @@
  * photos, and phones registered for push messages. Sessions and password resets are in
  * sessions.ts.
  */
-import { sql, type Selectable } from 'kysely';
-
-import { digestOf, MAX_TOKEN_LENGTH, type Data, type Db } from '../db/data';
 import type { UsersTable } from '../db/schema';
 import {
   emptyPhotos,
@@ -18,6 +15,9 @@ import {
   type UserRow,
 } from '../model';
 import { releaseBlobs } from '../uploads/blobs';
+import { sql, type Selectable } from 'kysely';
+
+import { digestOf, MAX_TOKEN_LENGTH, type Data, type Db } from '../db/data';
 
 /** The token a confirmation link carries; only its digest is stored. */
 type ConfirmationToken = { confirmationToken?: string | null };
@@ -220,7 +220,7 @@ export async function updateProfile(
         avatar_blob_id: avatar?.blobId ?? null,
       }),
     };
-    if (avatar !== undefined) replaced.push(await avatarBlobOf(data, id, trx));
+    if (avatar !== undefined) replaced.push(await avatarBlobOf(id, trx));
     if (Object.keys(columns).length > 0) {
       await trx.updateTable('users').set(columns).where('id', '=', id).execute();
     }
@@ -248,7 +248,7 @@ export async function updateProfile(
 /** Removes the avatar; the storage key of its file comes back when nothing else shows it. */
 export async function removeAvatar(data: Data, id: number): Promise<string[]> {
   return data.db.transaction().execute(async (trx) => {
-    const old = await avatarBlobOf(data, id, trx);
+    const old = await avatarBlobOf(id, trx);
     await trx
       .updateTable('users')
       .set({ avatar_url: null, avatar_blob_id: null })
@@ -258,7 +258,7 @@ export async function removeAvatar(data: Data, id: number): Promise<string[]> {
   });
 }
 
-async function avatarBlobOf(data: Data, id: number, db: Db): Promise<number | null> {
+async function avatarBlobOf(id: number, db: Db): Promise<number | null> {
   const row = await db
     .selectFrom('users')
     .select('avatar_blob_id')

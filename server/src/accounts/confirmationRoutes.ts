@@ -5,16 +5,16 @@
  * installed app ("quorvelantide://SignIn/<message>") or in the web app
  * ("/SignIn/<message>"), which shows the message.
  */
+import { limitAttempts } from '../http/limits';
+import { APP_SCHEME, screenPath, webBase } from '../http/links';
+import { QueryOf } from '../http/schemas';
+import { PUBLIC } from '../http/session';
+import { findUserByConfirmationToken, updateUser } from './accounts';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
 import { escapeHtml, sendPage } from '../http/html';
-import { limitAttempts } from '../http/limits';
-import { APP_SCHEME, screenPath, webBase } from '../http/links';
-import { PUBLIC } from '../http/session';
-import { QueryOf } from '../http/schemas';
-import { findUserByConfirmationToken, updateUser } from './accounts';
 
 const CONFIRMED_SIGN_IN_MESSAGE = 'Your email has been confirmed. You can now sign in.';
 const ALREADY_CONFIRMED_SIGN_IN_MESSAGE = 'Your email is already confirmed. You can sign in.';

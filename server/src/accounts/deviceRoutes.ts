@@ -2,15 +2,15 @@
  * Push registrations of the signed-in user's phones. Sign-out (DELETE /api/session
  * with ?token=) removes one again.
  */
+import { Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
+import type { Device } from '../model';
+import { registerDevice } from './accounts';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { ValidationErrors } from '../http/errors';
-import { signedInUser } from '../http/session';
-import { Strict } from '../http/schemas';
-import type { Device } from '../model';
-import { registerDevice } from './accounts';
 
 export const DEVICE_TYPES: readonly string[] = ['ios', 'android'];
 export const DEVICE_TOKEN_MAX_LENGTH = 4096;

@@ -3,20 +3,20 @@
  * provider's token alone, once it is verified (identity.ts); the `id` and `email`
  * the app sends beside it are accepted and ignored.
  */
+import type { Data } from '../db/data';
+import { limitAttempts } from '../http/limits';
+import { NullableString, Strict, UserAnswer } from '../http/schemas';
+import { PUBLIC } from '../http/session';
+import { PROVIDER_NAMES, type VerifiedIdentity } from '../identity';
+import { SOCIAL_PROVIDERS, type SocialProvider, type UserRow } from '../model';
+import { userRecord } from '../records';
+import { addUser, findUser, findUserByEmail, findUserByProvider, linkProvider } from './accounts';
+import { recordTimeZone } from './profile';
 import type { FastifyInstance } from 'fastify';
 import { mediaOf } from '../http/links';
 import { Type } from 'typebox';
 
 import { HttpError } from '../http/errors';
-import { limitAttempts } from '../http/limits';
-import { PUBLIC } from '../http/session';
-import { NullableString, Strict, UserAnswer } from '../http/schemas';
-import { PROVIDER_NAMES, type VerifiedIdentity } from '../identity';
-import { SOCIAL_PROVIDERS, type SocialProvider, type UserRow } from '../model';
-import { recordTimeZone } from './profile';
-import { userRecord } from '../records';
-import type { Data } from '../db/data';
-import { addUser, findUser, findUserByEmail, findUserByProvider, linkProvider } from './accounts';
 
 /** The body key of each provider's token. */
 export const TOKEN_KEYS: Record<SocialProvider, string> = {

@@ -3,25 +3,25 @@
  * the token the link carries. Neither tells whether an address has an account,
  * and neither signs anyone in.
  */
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
-import { Type } from 'typebox';
-
-import { unprocessable, ValidationErrors } from '../http/errors';
 import { emailIn, limitAttempts } from '../http/limits';
 import { APP_SCHEME, screenPath, webBase } from '../http/links';
-import { PUBLIC } from '../http/session';
 import { EmptyAnswer, Strict } from '../http/schemas';
+import { PUBLIC } from '../http/session';
 import { deliverMail } from '../mail';
 import { hashPassword } from '../passwords';
-import { checkEmail, checkNewPassword, normalizeEmail } from './profile';
 import { findUserByEmail } from './accounts';
+import { checkEmail, checkNewPassword, normalizeEmail } from './profile';
 import {
   completePasswordReset,
   createPasswordReset,
   findPasswordReset,
   takePasswordReset,
 } from './sessions';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+
+import { unprocessable, ValidationErrors } from '../http/errors';
 
 const requestBody = Strict({ user: Strict({ email: Type.String() }) });
 const updateBody = Strict({

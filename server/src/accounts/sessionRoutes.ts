@@ -1,12 +1,5 @@
 /** Signing in and out with an e-mail and a password, and checking the session. */
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
-import { mediaOf } from '../http/links';
-import { Type } from 'typebox';
-
-import { HttpError } from '../http/errors';
 import { emailIn, limitAttempts } from '../http/limits';
-import { PUBLIC, signedInUser } from '../http/session';
 import {
   EmptyAnswer,
   expectNoBody,
@@ -15,10 +8,17 @@ import {
   Strict,
   UserAnswer,
 } from '../http/schemas';
+import { PUBLIC, signedInUser } from '../http/session';
 import { verifyPassword } from '../passwords';
-import { normalizeEmail, recordTimeZone } from './profile';
 import { userRecord } from '../records';
 import { findUserByEmail, removeDevice } from './accounts';
+import { normalizeEmail, recordTimeZone } from './profile';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyInstance } from 'fastify';
+import { mediaOf } from '../http/links';
+import { Type } from 'typebox';
+
+import { HttpError } from '../http/errors';
 
 const signInBody = Strict({
   session: Strict({

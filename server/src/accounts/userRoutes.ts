@@ -1,12 +1,7 @@
 /** The account of the signed-in user: sign-up, profile, deletion. */
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { Type, type Static } from 'typebox';
-
-import { unprocessable, ValidationErrors } from '../http/errors';
+import { newToken, violates } from '../db/data';
 import { emailIn, limitAttempts } from '../http/limits';
 import { mediaOf, webBase } from '../http/links';
-import { PUBLIC, signedInUser } from '../http/session';
 import {
   EmptyAnswer,
   expectNoBody,
@@ -16,9 +11,22 @@ import {
   Strict,
   UserAnswer,
 } from '../http/schemas';
+import { PUBLIC, signedInUser } from '../http/session';
 import { deliverMail } from '../mail';
 import { PHOTO_SLOTS, type PhotoSlot, type UserRow } from '../model';
 import { hashPassword } from '../passwords';
+import { userRecord } from '../records';
+import { removeBlobFiles } from '../uploads/blobRoutes';
+import { findBlob } from '../uploads/blobs';
+import type { AttachedFile, AttachedPhoto } from './accounts';
+import {
+  addUser,
+  deleteUser,
+  findUser,
+  findUserByEmail,
+  removeAvatar,
+  updateProfile,
+} from './accounts';
 import {
   checkCountry,
   checkDateOfBirth,
@@ -28,19 +36,11 @@ import {
   checkPhone,
   normalizeEmail,
 } from './profile';
-import { userRecord } from '../records';
-import { newToken, violates } from '../db/data';
-import type { AttachedFile, AttachedPhoto } from './accounts';
-import { removeBlobFiles } from '../uploads/blobRoutes';
-import {
-  addUser,
-  deleteUser,
-  findUser,
-  findUserByEmail,
-  removeAvatar,
-  updateProfile,
-} from './accounts';
-import { findBlob } from '../uploads/blobs';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
+
+import { unprocessable, ValidationErrors } from '../http/errors';
 
 const signUpBody = Strict({
   user: Strict({

@@ -2,16 +2,16 @@
  * The signed-in user's course, built from their questionnaire, its counters, and the
  * two week requests: appending weeks and marking one opened.
  */
+import { mediaUrl } from '../http/links';
+import { expectNoBody, Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
+import { courseRecord, courseStatisticsRecord, weekPlanRecord } from '../records';
+import { appendWeekPlans, courseOf, courseStatisticsOf, openWeekPlan } from './courses';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { notFound } from '../http/errors';
-import { mediaUrl } from '../http/links';
-import { signedInUser } from '../http/session';
-import { expectNoBody, Strict } from '../http/schemas';
-import { courseRecord, courseStatisticsRecord, weekPlanRecord } from '../records';
-import { appendWeekPlans, courseOf, courseStatisticsOf, openWeekPlan } from './courses';
 
 export const DailyProgramSummaryAnswer = Strict({
   id: Type.Integer(),

@@ -1,7 +1,8 @@
 /**
  * Courses in the database: building one from the questionnaire's answers, reading it
- * back with its weeks and days, and the counters of completed exercises. Each function
- * takes the database or the transaction it is to run in.
+ * back with its weeks and days, and the counters of completed exercises. The building
+ * blocks take the database or the transaction they are to run in; what the routes call
+ * (at the end) takes the server's data and reads the clock.
  *
  * Days are dated in the user's calendar (their recorded time zone, else UTC), one per
  * day from the day the course was built. A day is available once its date has come;
@@ -10,6 +11,16 @@
  * Weeks appended later are dated from the day after the last one, or from the day
  * they are appended when that is later.
  */
+import type { Data } from '../db/data';
+import type { Database } from '../db/schema';
+import type {
+  CourseRow,
+  CourseStatisticsRow,
+  DailyProgramSummaryRow,
+  WeekPlanRow,
+  UserRow,
+} from '../model';
+import { addDays, localDate } from '../time';
 import { sql, type Kysely, type Transaction } from 'kysely';
 
 import {
@@ -22,16 +33,6 @@ import {
   type PlanAnswers,
   type PlanCatalogue,
 } from './coursePlan';
-import type { Database } from '../db/schema';
-import type {
-  CourseRow,
-  CourseStatisticsRow,
-  DailyProgramSummaryRow,
-  WeekPlanRow,
-  UserRow,
-} from '../model';
-import { addDays, localDate } from '../time';
-import type { Data } from '../db/data';
 
 type Db = Kysely<Database> | Transaction<Database>;
 

@@ -3,16 +3,16 @@
  * Only the user's own current course is reachable: any other id answers 404, the
  * same whether it names nothing or another account's record.
  */
+import { mediaUrl } from '../http/links';
+import { expectNoBody, Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
+import { dailyProgramRecord, exerciseRecord } from '../records';
+import { completeExercise, dailyProgramOf } from './dailyPrograms';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { HttpError, notFound } from '../http/errors';
-import { mediaUrl } from '../http/links';
-import { signedInUser } from '../http/session';
-import { expectNoBody, Strict } from '../http/schemas';
-import { dailyProgramRecord, exerciseRecord } from '../records';
-import { completeExercise, dailyProgramOf } from './dailyPrograms';
 
 export const ExerciseAnswer = Strict({
   id: Type.Integer(),

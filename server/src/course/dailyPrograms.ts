@@ -1,18 +1,18 @@
 /**
- * One day of a course with its exercises, and completing an exercise. Each function
- * takes the database or the transaction it is to run in.
+ * One day of a course with its exercises, and completing an exercise; what the routes
+ * call takes the server's data.
  *
  * A day can be completed once it is available, by the rule the course answer uses
  * (readCourse): its date has come in the user's calendar, or it is the course's first
  * day, which is open from the start.
  */
-import type { Kysely, Transaction } from 'kysely';
-
-import { refreshGoalCounts, lockCourseOwner } from './courses';
+import type { Data } from '../db/data';
 import type { Database } from '../db/schema';
 import type { DailyProgramRow, ExerciseRow, UserRow } from '../model';
 import { localDate } from '../time';
-import type { Data } from '../db/data';
+import type { Kysely, Transaction } from 'kysely';
+
+import { refreshGoalCounts, lockCourseOwner } from './courses';
 
 type Db = Kysely<Database> | Transaction<Database>;
 

@@ -2,13 +2,8 @@
  * The signed-in user's watched time: a record for each video played to its end, and
  * the minutes per weekday of a week of their calendar.
  */
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
-import { Type } from 'typebox';
-
-import { ValidationErrors } from '../http/errors';
-import { signedInUser } from '../http/session';
 import { QueryOf, Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
 import { trainingTimeDayRecord } from '../records';
 import { addDays, calendarDate, formatDate } from '../time';
 import {
@@ -17,6 +12,11 @@ import {
   addTrainingTime,
   trainingTimesOf,
 } from './trainingTimes';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+
+import { ValidationErrors } from '../http/errors';
 
 export const TrainingTimeDayAnswer = Strict({
   week_day: Type.Union([

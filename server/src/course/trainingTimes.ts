@@ -3,12 +3,12 @@
  * it is reported, and read back totalled per date of the user's calendar (their
  * recorded time zone, else UTC), as the course's days are dated.
  */
+import type { Data } from '../db/data';
+import { WEEKDAY_CODES, type TrainingTimeDayRow, UserRow } from '../model';
+import { addDays, localDate } from '../time';
 import type { Kysely, Transaction } from 'kysely';
 
 import type { Database } from '../db/schema';
-import { WEEKDAY_CODES, type TrainingTimeDayRow, UserRow } from '../model';
-import { addDays, localDate } from '../time';
-import type { Data } from '../db/data';
 
 type Db = Kysely<Database> | Transaction<Database>;
 

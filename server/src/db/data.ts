@@ -3,13 +3,17 @@
  * One per server, reached by routes as `app.data` (or `request.server.data`). The
  * development mail outbox lives here too: it stands in for the mail system, not for
  * records, so it stays in the process.
+ *
+ * A domain's queries take it first (a few that need neither the clock nor the keys take
+ * only a `db`); one that can also run inside a caller's transaction takes that
+ * transaction as its last argument (`db`, the database itself when left out).
  */
+import { hashPassword } from '../passwords';
+import type { Database } from './schema';
 import { createHash, randomBytes } from 'node:crypto';
 import type { Kysely, Transaction } from 'kysely';
 
 import type { Mail } from '../model';
-import { hashPassword } from '../passwords';
-import type { Database } from './schema';
 
 /** The database, or a transaction open on it. */
 export type Db = Kysely<Database> | Transaction<Database>;

@@ -3,15 +3,15 @@
  * beforehand as blobs and named by their signed ids. Only the sender's own uploads can
  * be attached.
  */
+import { ValidationErrors } from '../http/errors';
+import { EmptyAnswer, Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
+import { findBlob } from '../uploads/blobs';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { addFeedback, FEEDBACK_LIMITS, MAX_FEEDBACK_IMAGES } from './feedback';
-import { ValidationErrors } from '../http/errors';
-import { signedInUser } from '../http/session';
-import { EmptyAnswer, Strict } from '../http/schemas';
-import { findBlob } from '../uploads/blobs';
 
 const feedbackBody = Strict({
   feedback: Strict({

@@ -3,15 +3,15 @@
  * The user finds them by sending the numbers, may restrict some, and reads a friend's
  * progress as far as that friend's privacy switches allow.
  */
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { mediaOf, mediaOfServer } from '../http/links';
-import { Type } from 'typebox';
-
-import { contactPhones, type FriendRow, type PrivacySwitch } from './friends';
+import { CourseStatisticsAnswer } from '../course/courseRoutes';
+import { courseStatisticsOf } from '../course/courses';
+import { dateRange, TrainingTimeDayAnswer } from '../course/trainingTimeRoutes';
+import { trainingTimesOf } from '../course/trainingTimes';
+import { FocusAreaAnswer } from '../goals/goalRoutes';
+import { focusAreasOf } from '../goals/goals';
 import { HttpError, notFound } from '../http/errors';
-import { signedInUser } from '../http/session';
 import { QueryOf, Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
 import type { UserRow } from '../model';
 import {
   courseStatisticsRecord,
@@ -20,14 +20,14 @@ import {
   photoSlotsRecord,
   trainingTimeDayRecord,
 } from '../records';
-import { CourseStatisticsAnswer } from '../course/courseRoutes';
-import { FocusAreaAnswer } from '../goals/goalRoutes';
-import { PrivacySettingsAnswer } from './settingsRoutes';
-import { dateRange, TrainingTimeDayAnswer } from '../course/trainingTimeRoutes';
-import { focusAreasOf } from '../goals/goals';
-import { courseStatisticsOf } from '../course/courses';
-import { trainingTimesOf } from '../course/trainingTimes';
 import { matchFriends, setFriendStatus, restrictedFriendsOf, viewableFriend } from './friends';
+import { PrivacySettingsAnswer } from './settingsRoutes';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { mediaOf, mediaOfServer } from '../http/links';
+import { Type } from 'typebox';
+
+import { contactPhones, type FriendRow, type PrivacySwitch } from './friends';
 
 /** At most this many numbers in one search, each at most this long. */
 export const MAX_CONTACT_NUMBERS = 5000;

@@ -2,12 +2,12 @@
  * The user's switches (notifications wanted, what friends may see) and their friends:
  * the accounts whose phone numbers are among the user's contacts.
  */
+import { userOf, usersWithParts } from '../accounts/accounts';
+import type { Data } from '../db/data';
+import type { UserRow } from '../model';
 import type { ExpressionBuilder, Kysely, Transaction } from 'kysely';
 
 import type { Database } from '../db/schema';
-import type { Data } from '../db/data';
-import { userOf, usersWithParts } from '../accounts/accounts';
-import type { UserRow } from '../model';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
@@ -194,7 +194,7 @@ async function matchFriendsIn(
   return friendsOf(db, userId, 'active', limit);
 }
 
-/** The user's friends among the accounts holding those numbers; see `matchFriendsIn`. */
+/** The user's friends among the accounts holding those numbers, in one transaction; see `matchFriendsIn`. */
 export async function matchFriends(
   data: Data,
   userId: number,
@@ -244,6 +244,7 @@ async function setFriendStatusIn(
   return (await friendsOf(db, userId, status)).find((friend) => friend.id === friendId);
 }
 
+/** A friend's new status, in one transaction; see `setFriendStatusIn`. */
 export async function setFriendStatus(
   data: Data,
   userId: number,

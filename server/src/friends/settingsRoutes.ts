@@ -3,6 +3,9 @@
  * may see of their progress. A change names the switches it sets (the app sends one at
  * a time); the answer is the whole record.
  */
+import { unprocessable } from '../http/errors';
+import { Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type, type TBoolean, type TOptional } from 'typebox';
@@ -15,9 +18,6 @@ import {
   PRIVACY_SWITCHES,
   type SettingSwitch,
 } from './friends';
-import { unprocessable } from '../http/errors';
-import { signedInUser } from '../http/session';
-import { Strict } from '../http/schemas';
 
 const answerOf = <K extends SettingSwitch>(keys: readonly K[]) =>
   Strict(Object.fromEntries(keys.map((key) => [key, Type.Boolean()])) as Record<K, TBoolean>);

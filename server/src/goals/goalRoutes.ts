@@ -1,13 +1,13 @@
 /** The face-area catalogue and the signed-in user's goals chosen from it. */
+import { ValidationErrors } from '../http/errors';
+import { Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
+import { faceAreaRecord, focusAreaRecord } from '../records';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { checkGoalChoices, MAX_GOALS, faceAreas, focusAreasOf, replaceFocusAreas } from './goals';
-import { ValidationErrors } from '../http/errors';
-import { signedInUser } from '../http/session';
-import { Strict } from '../http/schemas';
-import { faceAreaRecord, focusAreaRecord } from '../records';
 
 export const FaceAreaAnswer = Strict({ id: Type.Integer(), name: Type.String() });
 

@@ -4,18 +4,18 @@
  * steps as they start (null choices, unrated scales 0, "00:00", empty lists), which
  * are answers like any other.
  */
+import { ValidationErrors } from '../http/errors';
+import { Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
+import { WEEKDAYS, type InterviewRow } from '../model';
+import { interviewRecord } from '../records';
+import { GoalPriority } from './goalRoutes';
+import type { InterviewChanges } from './goals';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type, type TSchema } from 'typebox';
 
 import { checkGoalChoices, MAX_GOALS, faceAreas, interviewOf, saveInterview } from './goals';
-import { ValidationErrors } from '../http/errors';
-import { signedInUser } from '../http/session';
-import { Strict } from '../http/schemas';
-import { WEEKDAYS, type InterviewRow } from '../model';
-import { interviewRecord } from '../records';
-import type { InterviewChanges } from './goals';
-import { GoalPriority } from './goalRoutes';
 
 /** One of the numbered options 0 to `last`, or null before an answer. */
 const choice = (last: number, wording: string) =>

@@ -2,13 +2,13 @@
  * Cookie sessions. Every route requires a signed-in user unless its route config
  * says `access: 'public'`; the check runs for every request before the body is read.
  */
+import { createSession, deleteSession, findSessionUser } from '../accounts/sessions';
+import type { Data } from '../db/data';
+import { unauthorized } from './errors';
 import type { CookieSerializeOptions } from '@fastify/cookie';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../model';
-import type { Data } from '../db/data';
-import { unauthorized } from './errors';
-import { createSession, deleteSession, findSessionUser } from '../accounts/sessions';
 
 export const SESSION_COOKIE = '_quorvelantide_session';
 

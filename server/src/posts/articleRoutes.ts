@@ -4,6 +4,12 @@
  * session; a reader acts only as themselves (the session names the author of a comment,
  * a reply or a like, and only one's own like can be taken back).
  */
+import { notFound, unprocessable } from '../http/errors';
+import { mediaOf, mediaUrl } from '../http/links';
+import { expectNoBody, NullableString, QueryOf, Strict } from '../http/schemas';
+import { signedInUser } from '../http/session';
+import { avatarOf, type MediaAddress } from '../records';
+import { displayDate, displayDateTime } from '../time';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
@@ -24,12 +30,6 @@ import {
   type PostRow,
   type ReplyRow,
 } from './articles';
-import { notFound, unprocessable } from '../http/errors';
-import { mediaOf, mediaUrl } from '../http/links';
-import { signedInUser } from '../http/session';
-import { expectNoBody, NullableString, QueryOf, Strict } from '../http/schemas';
-import { avatarOf, type MediaAddress } from '../records';
-import { displayDate, displayDateTime } from '../time';
 
 /** The largest page of posts one request takes. */
 export const MAX_POSTS_LIMIT = 100;

@@ -1,16 +1,16 @@
 /**
  * Articles and what readers do with them: the post list, one article, read receipts,
- * comments, replies and likes. Each function takes the database or the transaction it
- * is to run in. A reader sees every comment of an article with its like count, whether
+ * comments, replies and likes; and the bonus items. Each function takes the database or
+ * the transaction it is to run in, the bonus items the server's data. A reader sees every comment of an article with its like count, whether
  * they like it themselves, and its replies; newest first, replies too.
  */
+import type { Data } from '../db/data';
+import type { BonusRow } from '../model';
+import { fullName } from '../records';
+import type { SeedComment } from '../seed';
 import { sql, type Kysely, type Transaction } from 'kysely';
 
 import type { Database } from '../db/schema';
-import { fullName } from '../records';
-import type { SeedComment } from '../seed';
-import type { Data } from '../db/data';
-import type { BonusRow } from '../model';
 
 type Db = Kysely<Database> | Transaction<Database>;
 

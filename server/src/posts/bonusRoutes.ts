@@ -1,12 +1,12 @@
 /** The bonus content of the Workout tab; each item opens as an article by its id. */
+import { Strict } from '../http/schemas';
+import { bonusRecord } from '../records';
+import { bonuses } from './articles';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { mediaUrl } from '../http/links';
-import { Strict } from '../http/schemas';
-import { bonusRecord } from '../records';
-import { bonuses } from './articles';
 
 export const BonusAnswer = Strict({
   id: Type.Integer(),

@@ -2,13 +2,13 @@
  * Tools for tests: switching settings, emptying the outbox, back to the seed. Registered
  * only when the server runs with `dev` on (SERVER_DEV=1).
  */
+import { expectNoBody, Strict } from '../http/schemas';
+import { resetToSeed } from '../seeding';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { PUBLIC } from '../http/session';
-import { expectNoBody, Strict } from '../http/schemas';
-import { resetToSeed } from '../seeding';
 
 const settingsBody = Strict({ require_email_confirmation: Type.Optional(Type.Boolean()) });
 

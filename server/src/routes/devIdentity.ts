@@ -14,19 +14,19 @@
  * fields in the URL fragment. Cancelling sends {type, provider, cancelled: true}
  * the same way. Tests call POST /dev/identity/token directly.
  */
+import { checkEmail, checkName, normalizeEmail } from '../accounts/profile';
+import { escapeHtml, jsonForScript, newPageNonce, sendPage } from '../http/html';
+import { webOrigin } from '../http/links';
+import { NullableName, QueryOf, Strict } from '../http/schemas';
+import { PUBLIC } from '../http/session';
+import { devProviderId, PROVIDER_NAMES } from '../identity';
+import { SOCIAL_PROVIDERS, type SocialProvider } from '../model';
+import { SEED_ACCOUNTS } from '../seed';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { unprocessable, ValidationErrors } from '../http/errors';
-import { escapeHtml, jsonForScript, newPageNonce, sendPage } from '../http/html';
-import { webOrigin } from '../http/links';
-import { PUBLIC } from '../http/session';
-import { NullableName, QueryOf, Strict } from '../http/schemas';
-import { devProviderId, PROVIDER_NAMES } from '../identity';
-import { SOCIAL_PROVIDERS, type SocialProvider } from '../model';
-import { checkEmail, checkName, normalizeEmail } from '../accounts/profile';
-import { SEED_ACCOUNTS } from '../seed';
 
 export const IDENTITY_MESSAGE_TYPE = 'quorvelantide-identity';
 const RETURN_MAX_LENGTH = 2048;

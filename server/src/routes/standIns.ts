@@ -4,18 +4,18 @@
  * when the server runs with its stand-ins on (see config.ts); the identity provider's
  * stand-in is devIdentity.ts.
  */
+import { normalizeEmail } from '../accounts/profile';
+import { QueryOf } from '../http/schemas';
+import { PUBLIC } from '../http/session';
+import { mailRecord } from '../mail';
+import type { Mail } from '../model';
+import { DEV_CONTACTS } from '../seed';
+import { formatTimestamp } from '../time';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 
 import { escapeHtml, sendPage } from '../http/html';
-import { PUBLIC } from '../http/session';
-import { QueryOf } from '../http/schemas';
-import { mailRecord } from '../mail';
-import type { Mail } from '../model';
-import { normalizeEmail } from '../accounts/profile';
-import { DEV_CONTACTS } from '../seed';
-import { formatTimestamp } from '../time';
 
 const mailQuery = QueryOf({ to: Type.Optional(Type.String()) });
 

@@ -11,6 +11,17 @@
  * Only pictures whose first bytes are of the declared type are kept, an account's files
  * fit its quota, and uploads never attached are swept away (uploads.ts).
  */
+import { publicBase } from '../http/links';
+import { Name, Strict } from '../http/schemas';
+import { signedInUser, PUBLIC } from '../http/session';
+import { completeUpload, declareBlob, findPendingBlob, findVisibleFile } from './blobs';
+import {
+  mebibytes,
+  pictureRefusal,
+  scheduleSweeps,
+  sweepUploads,
+  type UploadLimits,
+} from './uploads';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
@@ -20,17 +31,6 @@ import path from 'node:path';
 import { Type } from 'typebox';
 
 import { HttpError, notFound, unprocessable, ValidationErrors } from '../http/errors';
-import { publicBase } from '../http/links';
-import { signedInUser, PUBLIC } from '../http/session';
-import { Name, Strict } from '../http/schemas';
-import {
-  mebibytes,
-  pictureRefusal,
-  scheduleSweeps,
-  sweepUploads,
-  type UploadLimits,
-} from './uploads';
-import { completeUpload, declareBlob, findPendingBlob, findVisibleFile } from './blobs';
 
 /** The largest file taken. */
 export const MAX_BLOB_BYTES = 20 * 1024 * 1024;

@@ -3,13 +3,13 @@
  * then attached to a record (a photo slot, the avatar, a feedback message). Signed ids
  * name a blob and its account; an upload nothing shows is swept after a while.
  */
+import type { Database } from '../db/schema';
+import { canViewFriend, settingsOf } from '../friends/friends';
+import type { BlobRow } from '../model';
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { ExpressionBuilder } from 'kysely';
 
 import { digestOf, MAX_TOKEN_LENGTH, newToken, type Data, type Db } from '../db/data';
-import type { Database } from '../db/schema';
-import { canViewFriend, settingsOf } from '../friends/friends';
-import type { BlobRow } from '../model';
 
 /** A declared blob, as the upload address sees it. */
 export interface PendingBlob {

@@ -3,11 +3,11 @@
  * type, an account's files fit its quota, and uploads that no record shows within a day
  * are swept away, their rows and their files alike.
  */
+import { sweepUnattachedBlobs } from './blobs';
 import { readdir, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Data } from '../db/data';
-import { sweepUnattachedBlobs } from './blobs';
 
 const MIB = 1024 * 1024;
 const HOUR_MS = 3600 * 1000;
