@@ -31,14 +31,33 @@ export function canonicalTimeZone(name: string): string | null {
   }
 }
 
+/**
+ * Formatters by time zone and options, made once: making one costs far more than
+ * formatting with it. Zone names are checked ones, a few hundred at most; the cache is
+ * emptied should it ever hold more.
+ */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(kind: string, timeZone: string, options: Intl.DateTimeFormatOptions) {
+  const key = `${kind} ${timeZone}`;
+  let format = formatters.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', { ...options, timeZone });
+    if (formatters.size >= 2000) formatters.clear();
+    formatters.set(key, format);
+  }
+  return format;
+}
+
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+};
+
 /** The calendar date ("yyyy-MM-dd") at that moment in the time zone, UTC when none is known. */
 export function localDate(moment: Date, timeZone: string | null): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: timeZone ?? 'UTC',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(moment);
+  const parts = formatterOf('date', timeZone ?? 'UTC', DATE_OPTIONS).formatToParts(moment);
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('year').padStart(4, '0')}-${part('month')}-${part('day')}`;
 }
@@ -63,9 +82,9 @@ function partsIn(moment: Date, timeZone: string | null) {
   };
   let format: Intl.DateTimeFormat;
   try {
-    format = new Intl.DateTimeFormat('en-US', { ...options, timeZone: timeZone ?? 'UTC' });
+    format = formatterOf('display', timeZone ?? 'UTC', options);
   } catch {
-    format = new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' });
+    format = formatterOf('display', 'UTC', options);
   }
   const parts = format.formatToParts(moment);
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';

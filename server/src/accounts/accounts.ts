@@ -15,7 +15,7 @@ import {
   type UserRow,
 } from '../model';
 import { releaseBlobs } from '../uploads/blobs';
-import { type Selectable } from 'kysely';
+import { sql, type Selectable } from 'kysely';
 
 import { digestOf, MAX_TOKEN_LENGTH, type Data, type Db } from '../db/data';
 
@@ -60,32 +60,38 @@ export const userColumns = (fields: UserFields) => ({
   }),
 });
 
-async function loadUser(
-  db: Db,
-  row: Selectable<UsersTable> | undefined,
-): Promise<UserRow | undefined> {
-  if (row === undefined) return undefined;
-  const [devices, photos, providers] = await Promise.all([
-    db
-      .selectFrom('devices')
-      .select(['device_type', 'token'])
-      .where('user_id', '=', row.id)
-      .orderBy('id')
-      .execute(),
-    db
-      .selectFrom('photos')
-      .select(['slot', 'url', 'created_at'])
-      .where('user_id', '=', row.id)
-      .execute(),
-    db
-      .selectFrom('user_providers')
-      .select(['provider', 'provider_id'])
-      .where('user_id', '=', row.id)
-      .execute(),
-  ]);
+interface UserParts {
+  parts_devices: { device_type: string; token: string }[];
+  parts_photos: { slot: string; url: string; created_at: string }[];
+  parts_providers: { provider: string; provider_id: string }[];
+}
+
+/**
+ * Users with their phones, photos and linked providers gathered in the same query, one
+ * row a user: a request reads its user in one round trip.
+ */
+export const usersWithParts = (db: Db) =>
+  db
+    .selectFrom('users')
+    .selectAll('users')
+    .select([
+      sql<UserParts['parts_devices']>`coalesce((
+        SELECT json_agg(json_build_object('device_type', d.device_type, 'token', d.token)
+          ORDER BY d.id)
+        FROM devices d WHERE d.user_id = users.id), '[]'::json)`.as('parts_devices'),
+      sql<UserParts['parts_photos']>`coalesce((
+        SELECT json_agg(json_build_object('slot', p.slot, 'url', p.url, 'created_at', p.created_at))
+        FROM photos p WHERE p.user_id = users.id), '[]'::json)`.as('parts_photos'),
+      sql<UserParts['parts_providers']>`coalesce((
+        SELECT json_agg(json_build_object('provider', l.provider, 'provider_id', l.provider_id))
+        FROM user_providers l WHERE l.user_id = users.id), '[]'::json)`.as('parts_providers'),
+    ]);
+
+/** The user of a row of `usersWithParts`. */
+export function userOf(row: Selectable<UsersTable> & UserParts): UserRow {
   const userPhotos = emptyPhotos();
-  for (const photo of photos) {
-    userPhotos[photo.slot as PhotoSlot] = { url: photo.url, createdAt: photo.created_at };
+  for (const photo of row.parts_photos) {
+    userPhotos[photo.slot as PhotoSlot] = { url: photo.url, createdAt: new Date(photo.created_at) };
   }
   return {
     id: row.id,
@@ -101,23 +107,28 @@ async function loadUser(
     auth: row.auth as AuthKind,
     courseId: row.course_id,
     createdAt: row.created_at,
-    devices: devices.map((device) => ({ deviceType: device.device_type, token: device.token })),
+    devices: row.parts_devices.map((device) => ({
+      deviceType: device.device_type as Device['deviceType'],
+      token: device.token,
+    })),
     photos: userPhotos,
     timeZone: row.time_zone,
     confirmedAt: row.confirmed_at,
     providerIds: Object.fromEntries(
-      providers.map((link) => [link.provider, link.provider_id]),
+      row.parts_providers.map((link) => [link.provider, link.provider_id]),
     ) as UserRow['providerIds'],
   };
 }
+
+const userOrNothing = (row: (Selectable<UsersTable> & UserParts) | undefined) =>
+  row === undefined ? undefined : userOf(row);
 
 export async function findUser(
   data: Data,
   id: number,
   db: Db = data.db,
 ): Promise<UserRow | undefined> {
-  const row = await db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
-  return loadUser(db, row);
+  return userOrNothing(await usersWithParts(db).where('id', '=', id).executeTakeFirst());
 }
 
 export async function findUserByEmail(
@@ -125,12 +136,7 @@ export async function findUserByEmail(
   email: string,
   db: Db = data.db,
 ): Promise<UserRow | undefined> {
-  const row = await db
-    .selectFrom('users')
-    .selectAll()
-    .where('email', '=', email)
-    .executeTakeFirst();
-  return loadUser(db, row);
+  return userOrNothing(await usersWithParts(db).where('email', '=', email).executeTakeFirst());
 }
 
 export async function findUserByConfirmationToken(
@@ -138,12 +144,11 @@ export async function findUserByConfirmationToken(
   token: string,
 ): Promise<UserRow | undefined> {
   if (token === '' || token.length > MAX_TOKEN_LENGTH) return undefined;
-  const row = await data.db
-    .selectFrom('users')
-    .selectAll()
-    .where('confirmation_digest', '=', digestOf(token))
-    .executeTakeFirst();
-  return loadUser(data.db, row);
+  return userOrNothing(
+    await usersWithParts(data.db)
+      .where('confirmation_digest', '=', digestOf(token))
+      .executeTakeFirst(),
+  );
 }
 
 export async function findUserByProvider(
@@ -152,14 +157,12 @@ export async function findUserByProvider(
   providerId: string,
   db: Db = data.db,
 ): Promise<UserRow | undefined> {
-  const row = await db
-    .selectFrom('users')
-    .innerJoin('user_providers', 'user_providers.user_id', 'users.id')
-    .selectAll('users')
-    .where('user_providers.provider', '=', provider)
-    .where('user_providers.provider_id', '=', providerId)
-    .executeTakeFirst();
-  return loadUser(db, row);
+  const linked = db
+    .selectFrom('user_providers')
+    .select('user_id')
+    .where('provider', '=', provider)
+    .where('provider_id', '=', providerId);
+  return userOrNothing(await usersWithParts(db).where('id', 'in', linked).executeTakeFirst());
 }
 
 /**

@@ -4,7 +4,8 @@
  */
 
 import { digestOf, MAX_TOKEN_LENGTH, newToken, type Data, type Db } from '../db/data';
-import { type PasswordResetRow, type SessionRow } from '../model';
+import { type PasswordResetRow, type SessionRow, type UserRow } from '../model';
+import { userOf, usersWithParts } from './accounts';
 
 /** A new session; its id is handed out once (for the cookie) and only its digest stored. */
 export async function createSession(
@@ -49,6 +50,39 @@ export async function findSession(
     return undefined;
   }
   return { id, userId: row.user_id, createdAt: row.created_at, expiresAt: row.expires_at };
+}
+
+/**
+ * The live session with that id and its user, read together in one query; an expired
+ * session is dropped on the way.
+ */
+export async function findSessionUser(
+  data: Data,
+  id: string,
+  now = data.now(),
+): Promise<{ session: SessionRow; user: UserRow } | undefined> {
+  if (id === '' || id.length > MAX_TOKEN_LENGTH) return undefined;
+  const digest = digestOf(id);
+  const row = await usersWithParts(data.db)
+    .innerJoin('sessions', 'sessions.user_id', 'users.id')
+    .select([
+      'sessions.created_at as session_created_at',
+      'sessions.expires_at as session_expires_at',
+    ])
+    .where('sessions.id_digest', '=', digest)
+    .executeTakeFirst();
+  if (row === undefined) return undefined;
+  if (row.session_expires_at <= now) {
+    await data.db.deleteFrom('sessions').where('id_digest', '=', digest).execute();
+    return undefined;
+  }
+  const session = {
+    id,
+    userId: row.id,
+    createdAt: row.session_created_at,
+    expiresAt: row.session_expires_at,
+  };
+  return { session, user: userOf(row) };
 }
 
 export async function deleteSession(data: Data, id: string): Promise<void> {

@@ -272,18 +272,20 @@ export async function readCourse(
   courseId: number,
   today: string,
 ): Promise<CourseRow | undefined> {
-  const course = await db
-    .selectFrom('courses')
-    .select(['id', 'cover_url'])
-    .where('id', '=', courseId)
-    .executeTakeFirst();
-  if (course === undefined) return undefined;
-  const [weeks, days] = await Promise.all([
+  // The course with its weeks (a row with no week when it has none yet), beside its days.
+  const [weekRows, days] = await Promise.all([
     db
-      .selectFrom('week_plans')
-      .select(['id', 'week_number', 'description', 'opened'])
-      .where('course_id', '=', courseId)
-      .orderBy('week_number')
+      .selectFrom('courses')
+      .leftJoin('week_plans', 'week_plans.course_id', 'courses.id')
+      .select([
+        'courses.cover_url',
+        'week_plans.id',
+        'week_plans.week_number',
+        'week_plans.description',
+        'week_plans.opened',
+      ])
+      .where('courses.id', '=', courseId)
+      .orderBy('week_plans.week_number')
       .execute(),
     db
       .selectFrom('daily_programs')
@@ -301,6 +303,19 @@ export async function readCourse(
       .orderBy('daily_programs.day_number')
       .execute(),
   ]);
+  if (weekRows.length === 0) return undefined;
+  const weeks = weekRows.flatMap((week) =>
+    week.id === null
+      ? []
+      : [
+          {
+            id: week.id,
+            week_number: week.week_number!,
+            description: week.description!,
+            opened: week.opened!,
+          },
+        ],
+  );
 
   // The day offered as today's: the latest whose date has come (today's own, or the
   // last before a later stretch of weeks), else the first.
@@ -332,8 +347,8 @@ export async function readCourse(
     };
   });
   return {
-    id: course.id,
-    coverUrl: course.cover_url,
+    id: courseId,
+    coverUrl: weekRows[0].cover_url,
     completed: weekPlans.length > 0 && weekPlans.every((week) => week.completed),
     weekPlans,
   };

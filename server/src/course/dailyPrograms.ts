@@ -59,25 +59,30 @@ export async function readDailyProgram(
   courseId: number,
   dayId: number,
 ): Promise<DailyProgramRow | undefined> {
-  const [day, last] = await Promise.all([
+  // The day, whether it is the course's last, and its exercises, side by side.
+  const [day, exercises] = await Promise.all([
     db
       .selectFrom('daily_programs')
-      .select(['id', 'day_number'])
+      .select((eb) => [
+        'id',
+        'day_number',
+        eb
+          .selectFrom('daily_programs as others')
+          .select((others) => others.fn.max('others.day_number').as('last_day'))
+          .whereRef('others.course_id', '=', 'daily_programs.course_id')
+          .as('last_day'),
+      ])
       .where('id', '=', dayId)
       .where('course_id', '=', courseId)
       .executeTakeFirst(),
-    db
-      .selectFrom('daily_programs')
-      .select((eb) => eb.fn.max('day_number').as('last_day'))
-      .where('course_id', '=', courseId)
-      .executeTakeFirstOrThrow(),
+    exercisesOf(db, [dayId]),
   ]);
   if (day === undefined) return undefined;
   return {
     id: day.id,
     dayNumber: day.day_number,
-    lastDay: day.day_number === Number(last.last_day),
-    exercises: await exercisesOf(db, [day.id]),
+    lastDay: day.day_number === Number(day.last_day),
+    exercises,
   };
 }
 

@@ -3,7 +3,6 @@
  * The user finds them by sending the numbers, may restrict some, and reads a friend's
  * progress as far as that friend's privacy switches allow.
  */
-import { findUser } from '../accounts/accounts';
 import { CourseStatisticsAnswer } from '../course/courseRoutes';
 import { courseStatisticsOf } from '../course/courses';
 import { dateRange, TrainingTimeDayAnswer } from '../course/trainingTimeRoutes';
@@ -21,13 +20,7 @@ import {
   photoSlotsRecord,
   trainingTimeDayRecord,
 } from '../records';
-import {
-  matchFriends,
-  setFriendStatus,
-  canViewFriend,
-  restrictedFriendsOf,
-  settingsOf,
-} from './friends';
+import { matchFriends, setFriendStatus, restrictedFriendsOf, viewableFriend } from './friends';
 import { PrivacySettingsAnswer } from './settingsRoutes';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -115,12 +108,10 @@ export default async function friendRoutes(server: FastifyInstance): Promise<voi
   ): Promise<UserRow> {
     const viewer = signedInUser(request);
     const friendId = idOf(friendIdText);
-    if (!(await canViewFriend(data.db, viewer.id, friendId))) throw notFound(NO_FRIEND_MESSAGE);
-    const friend = await findUser(data, friendId);
+    const friend = await viewableFriend(data.db, viewer.id, friendId);
     if (friend === undefined) throw notFound(NO_FRIEND_MESSAGE);
-    const settings = await settingsOf(data.db, friendId);
-    if (!settings[switchKey]) throw new HttpError(403, NOT_SHARED[switchKey]);
-    return friend;
+    if (!friend.settings[switchKey]) throw new HttpError(403, NOT_SHARED[switchKey]);
+    return friend.user;
   }
 
   const friendsAnswer = { 200: Type.Array(FriendAnswer) };

@@ -2,7 +2,9 @@
  * The user's switches (notifications wanted, what friends may see) and their friends:
  * the accounts whose phone numbers are among the user's contacts.
  */
+import { userOf, usersWithParts } from '../accounts/accounts';
 import type { Data } from '../db/data';
+import type { UserRow } from '../model';
 import type { ExpressionBuilder, Kysely, Transaction } from 'kysely';
 
 import type { Database } from '../db/schema';
@@ -271,4 +273,43 @@ export async function canViewFriend(db: Db, viewerId: number, friendId: number):
   const mine = rows.find((row) => row.user_id === viewerId);
   const theirs = rows.find((row) => row.user_id === friendId);
   return mine !== undefined && theirs?.status !== 'restricted';
+}
+
+/**
+ * The friend as the viewer may see them, with their switches, in one query: nothing
+ * unless the viewer has them as a friend and is not restricted by them.
+ */
+export async function viewableFriend(
+  db: Db,
+  viewerId: number,
+  friendId: number,
+): Promise<{ user: UserRow; settings: Settings } | undefined> {
+  const row = await usersWithParts(db)
+    .leftJoin('user_settings', 'user_settings.user_id', 'users.id')
+    .select(SWITCHES.map((key) => `user_settings.${key}` as const))
+    .where('users.id', '=', friendId)
+    .where(({ exists, not, selectFrom }) =>
+      exists(
+        selectFrom('friendships')
+          .select('friendships.user_id')
+          .where('friendships.user_id', '=', viewerId)
+          .where('friendships.friend_id', '=', friendId),
+      ).and(
+        not(
+          exists(
+            selectFrom('friendships')
+              .select('friendships.user_id')
+              .where('friendships.user_id', '=', friendId)
+              .where('friendships.friend_id', '=', viewerId)
+              .where('friendships.status', '=', 'restricted'),
+          ),
+        ),
+      ),
+    )
+    .executeTakeFirst();
+  if (row === undefined) return undefined;
+  const settings = Object.fromEntries(
+    SWITCHES.map((key) => [key, row[key] ?? DEFAULT_SETTINGS[key]]),
+  ) as unknown as Settings;
+  return { user: userOf(row), settings };
 }

@@ -2,8 +2,7 @@
  * Cookie sessions. Every route requires a signed-in user unless its route config
  * says `access: 'public'`; the check runs for every request before the body is read.
  */
-import { findUser } from '../accounts/accounts';
-import { createSession, deleteSession, findSession } from '../accounts/sessions';
+import { createSession, deleteSession, findSessionUser } from '../accounts/sessions';
 import type { Data } from '../db/data';
 import { unauthorized } from './errors';
 import type { CookieSerializeOptions } from '@fastify/cookie';
@@ -52,10 +51,10 @@ export function installSessions(
   app.addHook('onRequest', async (request, reply) => {
     if (request.is404) return;
     const cookie = request.cookies[SESSION_COOKIE];
-    const session = cookie ? await findSession(data, cookie) : undefined;
-    if (session) {
-      request.currentUser = (await findUser(data, session.userId)) ?? null;
-      request.sessionId = request.currentUser === null ? null : session.id;
+    const found = cookie ? await findSessionUser(data, cookie) : undefined;
+    if (found) {
+      request.currentUser = found.user;
+      request.sessionId = found.session.id;
     }
     if ((request.routeOptions.config.access ?? 'session') === 'public') return;
     if (request.currentUser === null) {
