@@ -39,10 +39,12 @@ test('the splash plays its six frames in turn, then hands over to the session ga
   const shown = frames.map((entry) => entry.frame).filter((frame) => frame !== 'none');
   expect(shown).toEqual([0, 1, 2, 3, 4, 5].map((index) => `splash-frame-${index}`));
 
-  // Each frame holds for about 150 ms; the last one stays until the hand-over.
+  // Frame n is due 150 ms × n after the mount, never sooner (a busy machine may show one
+  // late, and the next then follows sooner, on its own time); the last one stays until the
+  // hand-over.
   const times = frames.filter((entry) => entry.frame !== 'none').map((entry) => entry.at);
   for (let index = 1; index < times.length; index += 1) {
-    expect(times[index] - times[index - 1]).toBeGreaterThan(100);
+    expect(times[index] - times[0]).toBeGreaterThan(150 * index - 50);
   }
 
   // The last frame stays until the hand-over, 1100 ms after the splash mounted (timed
