@@ -79,12 +79,35 @@ describe('the splash', () => {
     expect(screen.getByTestId('probe')).toBeTruthy();
   });
 
-  test('a device too busy to draw between timers still reaches the last frame before the end', () => {
+  test('a device too busy to draw still shows every frame in turn, each for a moment', () => {
     const { store } = renderRoot();
-    // One long stall: every frame change falls due before the app can draw again.
-    act(() => jest.advanceTimersByTime(1050));
-    expect(visibleFrame()).toBe('splash-frame-5');
+    const seen: { at: number; frame: string }[] = [{ at: 0, frame: visibleFrame() }];
+    // One long stall: three changes fall due before the app can draw again.
+    act(() => jest.advanceTimersByTime(500));
+    seen.push({ at: 500, frame: visibleFrame() });
+    for (let at = 550; at <= 1050; at += 50) {
+      act(() => jest.advanceTimersByTime(50));
+      const frame = visibleFrame();
+      if (frame !== seen[seen.length - 1].frame) seen.push({ at, frame });
+    }
+    // The late ones follow 50 ms apart until they are on time again.
+    expect(seen).toEqual([
+      { at: 0, frame: 'splash-frame-0' },
+      { at: 500, frame: 'splash-frame-1' },
+      { at: 550, frame: 'splash-frame-2' },
+      { at: 600, frame: 'splash-frame-3' },
+      { at: 650, frame: 'splash-frame-4' },
+      { at: 750, frame: 'splash-frame-5' },
+    ]);
     expect(store.getState().splash.isSplashFinished).toBe(false);
+    act(() => jest.advanceTimersByTime(50));
+    expect(store.getState().splash.isSplashFinished).toBe(true);
+  });
+
+  test('the end comes 1100 ms after the mount whatever frame is showing', () => {
+    const { store } = renderRoot();
+    act(() => jest.advanceTimersByTime(1050));
+    expect(visibleFrame()).toBe('splash-frame-1');
     act(() => jest.advanceTimersByTime(50));
     expect(store.getState().splash.isSplashFinished).toBe(true);
   });
