@@ -24,12 +24,18 @@ summary() {
 }
 trap summary EXIT
 
+# without_slot COMMAND...: runs COMMAND without the run's slot lock (see hold_run_slot), so
+# that no process left behind by a step can keep the slot taken after this script ends.
+without_slot() {
+  if [ -n "${RUN_SLOT:-}" ]; then "$@" {RUN_SLOT}>&-; else "$@"; fi
+}
+
 # step NAME COMMAND...: one step in the foreground.
 step() {
   local name=$1 started=$EPOCHREALTIME status=0
   shift
   bold "== $name"
-  "$@" || status=$?
+  without_slot "$@" || status=$?
   TIMES+=("$(printf '%-52s %4ss%s' "$name" "$(seconds_since "$started")" \
     "$([ "$status" = 0 ] || echo "  FAILED")")")
   return "$status"
@@ -45,7 +51,7 @@ together() {
     # Each step notes its own end, so that its time does not wait on the steps before it.
     (
       status=0
-      bash -c "set -euo pipefail; $2" >"$LOGS/$index.log" 2>&1 || status=$?
+      without_slot bash -c "set -euo pipefail; $2" >"$LOGS/$index.log" 2>&1 || status=$?
       echo "$EPOCHREALTIME" >"$LOGS/$index.end"
       exit "$status"
     ) &
@@ -80,6 +86,47 @@ together() {
   return "$failed"
 }
 
+# hold_run_slot: the heavy steps below need most of a machine of this size (about 18 GB at
+# their peak on 15 cores, most of it Jest's workers, sized from the memory free when they
+# start). Runs on one machine take turns at them, as many at a time as its memory holds
+# whole (TEST_RUN_SLOTS overrides), so that a second run waits for the first instead of
+# both running out of memory together. The slot is a lock held by this script alone (its
+# steps' processes do not inherit it), so it is free again as soon as the script ends.
+RUN_SLOT=
+hold_run_slot() {
+  if ! command -v flock >/dev/null; then
+    echo "flock is missing: this run does not take turns with other runs on this machine"
+    return 0
+  fi
+  local dir=/tmp/quorvelantide-test-runs total_kb slots slot
+  total_kb=$(awk '/^MemTotal:/ { print $2 }' /proc/meminfo)
+  slots=${TEST_RUN_SLOTS:-$((total_kb / (20 * 1024 * 1024)))}
+  [ "$slots" -ge 1 ] || slots=1
+  mkdir -p "$dir"
+  chmod 1777 "$dir" 2>/dev/null || true
+  local told=0
+  while :; do
+    for slot in $(seq 1 "$slots"); do
+      exec {RUN_SLOT}>>"$dir/slot-$slot.lock"
+      chmod 666 "$dir/slot-$slot.lock" 2>/dev/null || true
+      flock -n "$RUN_SLOT" && return 0
+      exec {RUN_SLOT}>&-
+    done
+    if [ "$told" = 0 ]; then
+      echo "Another test run on this machine holds its heavy steps ($slots at a time fit its memory): waiting for it"
+      told=1
+    fi
+    # With one slot, wait on the lock itself; with more, try them all again in a moment.
+    if [ "$slots" = 1 ]; then
+      exec {RUN_SLOT}>>"$dir/slot-1.lock"
+      flock "$RUN_SLOT" && return 0
+      exec {RUN_SLOT}>&-
+    else
+      sleep 1
+    fi
+  done
+}
+
 step "Chromium" node scripts/chromium.cjs --install
 # As root, a missing PostgreSQL is installed (CI); elsewhere its run needs it installed.
 POSTGRES=0
@@ -87,6 +134,8 @@ if [ "$(id -u)" = 0 ] || compgen -G '/usr/lib/postgresql/*/bin/initdb' >/dev/nul
   step "PostgreSQL" bash scripts/server-pg-tests.sh --install-only
   POSTGRES=1
 fi
+
+step "Turn on this machine" hold_run_slot
 
 together \
   "Type check" "npm run --silent typecheck" \
