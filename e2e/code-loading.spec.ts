@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { pageScripts } from '../scripts/page-script.mjs';
 import { expect, test } from './fixtures';
 import { openApp, submitSignIn } from './session';
 
@@ -8,7 +9,7 @@ const SCRIPTS = '**/_expo/static/js/web/*.js';
 /** The scripts the page itself names; everything else is fetched by the app when needed. */
 async function firstScripts(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  return pageScripts(html);
 }
 
 const isBody = (url: string) => /\/AppBody-[0-9a-f]+\.js$/.test(new URL(url).pathname);

@@ -88,7 +88,10 @@ test("the page draws the splash's first frame itself, and the app's splash takes
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   const before = await page.screenshot({ path: 'e2e/artifacts/page-frame.png' });
 
+  // The page starts its script once its frame has been painted: on the standing clock, one
+  // frame's time must pass for that.
   release();
+  await page.clock.runFor(20);
   await expect(page.getByTestId('splash-frame-0')).toBeVisible();
   await expect(pageFrame).toHaveCount(0);
   const after = await page.screenshot({ path: 'e2e/artifacts/page-frame-app.png' });
@@ -113,4 +116,24 @@ test("the page draws the splash's first frame itself, and the app's splash takes
   await expect(page.getByTestId('splash-frame-0')).toBeVisible();
   await page.clock.runFor(1000);
   await expect(page.getByTestId('app-navigation')).toBeVisible();
+});
+
+test("on a slow device the page's frame is painted before the app's script starts", async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The first script notes when it starts (a Date.now() time); the first paint's time is
+  // counted from the navigation.
+  const { paintedAt, scriptStartedAt } = await page.evaluate(() => ({
+    paintedAt:
+      performance.timeOrigin +
+      (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
+    scriptStartedAt: (window as unknown as { __BUNDLE_START_TIME__?: number })
+      .__BUNDLE_START_TIME__,
+  }));
+  expect(scriptStartedAt).toEqual(expect.any(Number));
+  expect(paintedAt).toBeLessThan(scriptStartedAt!);
 });

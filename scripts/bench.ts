@@ -27,6 +27,7 @@ import { toCamelCase } from '../src/api/caseConversion';
 import { MOTION_KEYS, motionReport, type MotionOptions } from './bench-motion';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.cjs';
 import { DIST_DIR, exportWeb, quietExpo, ROOT, run, startServer } from './lib.mjs';
+import { pageScripts } from './page-script.mjs';
 
 const BARE_APP_DIR = path.join(ROOT, 'bench', 'bare');
 const VIEWPORT = { width: 390, height: 844 };
@@ -88,8 +89,11 @@ function filesUnder(dist: string, dir: string): string[] {
 /** The scripts index.html loads itself (before any `import()`), and all scripts of the build. */
 function scriptSizes(dist: string) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
-    sizeOf(dist, decodeURI(match[1]).replace(/^\//, '')),
+  // The app's page preloads its script and starts it after its first paint; the bare app's
+  // page names it in a script tag, as exported.
+  const tagged = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  const first = [...pageScripts(html), ...tagged].map((src) =>
+    sizeOf(dist, decodeURI(src).replace(/^\//, '')),
   );
   const all = filesUnder(dist, '_expo')
     .filter((file) => file.endsWith('.js'))

@@ -7,6 +7,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { rewriteExportedPage } from './page-script.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
@@ -45,6 +46,7 @@ export async function exportWeb(env = {}, outputDir = DIST_DIR) {
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
+  rewriteExportedPage(outputDir);
   precompress(outputDir);
 }
 

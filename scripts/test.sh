@@ -142,7 +142,7 @@ together \
   "Lint and format" "npm run --silent lint" \
   "Jest (app and backend)" "npx jest --ci" \
   "Phone bundles (Android, iOS) and prebuild" \
-  "node --test --test-reporter=spec scripts/phone-builds-output.test.mjs && npm run --silent test:phone" \
+  "node --test --test-reporter=spec scripts/phone-builds-output.test.mjs scripts/page-script.test.mjs && npm run --silent test:phone" \
   "Web builds (app, kit gallery)" "node scripts/e2e.mjs --build-only"
 
 if [ "$POSTGRES" = 1 ]; then

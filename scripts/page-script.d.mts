@@ -1,0 +1,3 @@
+export function runScriptAfterFirstPaint(html: string): string;
+export function pageScripts(html: string): string[];
+export function rewriteExportedPage(outputDir: string): void;
