@@ -10,28 +10,24 @@ const ROOT = path.resolve(__dirname, '..');
  * run side by side never share one. Resolves with its address once it says it listens.
  */
 function startBackend(distDir: string): Promise<{ url: string; stop: () => Promise<void> }> {
-  const child = spawn(
-    process.execPath,
-    [path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/src/main.ts'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      // A database in memory, new for every backend, so that no run sees another's
-      // accounts; limits on attempts far above what the journeys do, so that they never
-      // wait on them.
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        SERVER_DEV: '1',
-        DIST_DIR: distDir,
-        DATA_DIR: 'memory://',
-        RATE_LIMIT_PER_ADDRESS: '1000000',
-        RATE_LIMIT_PER_ACCOUNT: '1000000',
-        RATE_LIMIT_NUMBERS_PER_ACCOUNT: '1000000000',
-      },
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // A database in memory, new for every backend, so that no run sees another's
+    // accounts; limits on attempts far above what the journeys do, so that they never
+    // wait on them.
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      SERVER_DEV: '1',
+      DIST_DIR: distDir,
+      DATA_DIR: 'memory://',
+      RATE_LIMIT_PER_ADDRESS: '1000000',
+      RATE_LIMIT_PER_ACCOUNT: '1000000',
+      RATE_LIMIT_NUMBERS_PER_ACCOUNT: '1000000000',
     },
-  );
+  });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');

@@ -24,22 +24,18 @@ async function startBackend(env: Record<string, string>): Promise<Backend> {
   for (const name of ['SERVER_DEV', 'DATABASE_URL', 'PUBLIC_URL', 'TRUST_PROXY', 'HOST']) {
     delete inherited[name];
   }
-  const child: ChildProcess = spawn(
-    process.execPath,
-    [require.resolve('tsx/cli'), 'server/src/main.ts'],
-    {
-      cwd: ROOT,
-      env: {
-        ...inherited,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        DIST_DIR: path.join(ROOT, 'dist'),
-        DATA_DIR: 'memory://',
-        ...env,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...inherited,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      DIST_DIR: path.join(ROOT, 'dist'),
+      DATA_DIR: 'memory://',
+      ...env,
     },
-  );
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let errors = '';
   child.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString()));
   const origin = await new Promise<string>((resolve, reject) => {

@@ -95,7 +95,9 @@ export function exportKitGallery() {
 
 /** Starts the reference backend; resolves with the child once it prints its address. */
 export function startServer(env = {}) {
-  const child = spawn(path.join(BIN, 'tsx'), [path.join(ROOT, 'server', 'src', 'main.ts')], {
+  // Node itself runs the server (with TypeScript loaded in), so that a signal reaches it.
+  const mainScript = path.join(ROOT, 'server', 'src', 'main.ts');
+  const child = spawn(process.execPath, ['--import', 'tsx', mainScript], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, DIST_DIR, ...env },

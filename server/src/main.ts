@@ -1,4 +1,8 @@
-/** Starts the reference backend: `tsx server/src/main.ts` (settings in config.ts). */
+/**
+ * Starts the reference backend: `node --import tsx server/src/main.ts` (settings in
+ * config.ts). Node runs it itself, not through tsx's command, whose parent process relays
+ * signals and kills the server when the relay is not acknowledged within 60 ms.
+ */
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from './app';

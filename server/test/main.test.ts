@@ -1,7 +1,7 @@
 /** The server as `npm run server` starts it. */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
@@ -9,6 +9,19 @@ import pg from 'pg';
 import { settingsFromEnv, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR } from '../src/config';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+/**
+ * The server as `npm run server` starts it: the script's program (node itself, or one of
+ * node_modules/.bin) with its arguments.
+ */
+const [SERVER_PROGRAM, ...SERVER_ARGS] = (
+  JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    scripts: { server: string };
+  }
+).scripts.server.split(' ');
+const SERVER_BINARY =
+  SERVER_PROGRAM === 'node'
+    ? process.execPath
+    : path.join(ROOT, 'node_modules', '.bin', SERVER_PROGRAM);
 
 describe('settingsFromEnv', () => {
   it('defaults to 127.0.0.1:8080, <repo>/dist, <repo>/data and every option off', () => {
@@ -212,7 +225,7 @@ describe('main', () => {
   /** Starts main.ts and waits for its line; resolves to the origin and a stop function. */
   async function startMain(env: Record<string, string>) {
     const inherited = withoutDatabaseUrl();
-    const started = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
+    const started = spawn(SERVER_BINARY, SERVER_ARGS, {
       cwd: ROOT,
       env: { ...inherited, HOST: '127.0.0.1', PORT: '0', DIST_DIR: '/nonexistent', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -308,7 +321,7 @@ describe('main', () => {
   it('will not start on a non-loopback HOST without PUBLIC_URL, and says so in one line', async () => {
     const inherited = withoutDatabaseUrl();
     delete inherited.PUBLIC_URL;
-    const started = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
+    const started = spawn(SERVER_BINARY, SERVER_ARGS, {
       cwd: ROOT,
       env: {
         ...inherited,
@@ -364,7 +377,7 @@ describe('main', () => {
   it('listens where it says, printing exactly one line', async () => {
     const stdout: string[] = [];
     const inherited = withoutDatabaseUrl();
-    child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
+    child = spawn(SERVER_BINARY, SERVER_ARGS, {
       cwd: ROOT,
       env: {
         ...inherited,
@@ -390,6 +403,11 @@ describe('main', () => {
     expect((await fetch(`${origin}/api/users`)).status).toBe(401);
     expect((await fetch(`${origin}/dev/mail`)).status).toBe(200);
     expect(stdout.join('')).toBe(`${line}\n`);
+    // The process started is the server itself: no parent stands between it and a signal
+    // (tsx's command, for one, kills its child when a relayed signal is not acknowledged
+    // within 60 ms, which a busy machine misses).
+    const children = `/proc/${child.pid}/task/${child.pid}/children`;
+    if (existsSync(children)) expect(readFileSync(children, 'utf8').trim()).toBe('');
 
     const exited = new Promise<number | null>((resolve) => child!.on('exit', resolve));
     child.kill('SIGTERM');

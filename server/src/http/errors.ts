@@ -2,6 +2,8 @@
  * Error answers. Every failure leaves the server as JSON with a human-readable
  * `message`; validation failures also carry `errors`, keyed by field.
  */
+import { isNativeError } from 'node:util/types';
+
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendAppShell, wantsAppShell } from '../routes/static';
@@ -84,8 +86,14 @@ const FRAMEWORK_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_TYPE: 'Content-Type header is invalid',
 };
 
+/**
+ * An Error of any realm: Node's own (a request stream's "aborted", say) are not instances
+ * of the Error a test's sandbox sees.
+ */
+const isError = (error: unknown): error is Error => error instanceof Error || isNativeError(error);
+
 const isFrameworkError = (error: unknown): error is FastifyError =>
-  error instanceof Error && typeof (error as Partial<FastifyError>).statusCode === 'number';
+  isError(error) && typeof (error as Partial<FastifyError>).statusCode === 'number';
 
 const tooManyPage = (message: string) => `<!doctype html>
 <html lang="en">
@@ -106,7 +114,7 @@ const MAX_LOGGED_MESSAGE = 300;
  * record or of the request (a database error's `detail`, for one).
  */
 function errorDetails(error: unknown) {
-  if (!(error instanceof Error)) return { type: typeof error };
+  if (!isError(error)) return { type: typeof error };
   const code = (error as { code?: unknown }).code;
   return {
     type: error.name,
