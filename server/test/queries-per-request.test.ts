@@ -55,8 +55,8 @@ describe('queries per request', () => {
   it.each([
     // The session and its user, with the user's phones, photos and providers: one query.
     ['GET /api/session', 1, () => ['/api/session', traineeSession]],
-    // The session, then the course with its weeks beside its days.
-    ['GET /api/course', 3, () => ['/api/course', traineeSession]],
+    // The session, then the course with its weeks and its days.
+    ['GET /api/course', 2, () => ['/api/course', traineeSession]],
     // The session, then the day with its last-day flag beside its exercises.
     ['GET /api/daily_programs/:id', 3, () => [`/api/daily_programs/${dayId}`, traineeSession]],
     // The session, the friend with the friendship and their switches, their counters.

@@ -22,6 +22,7 @@ import type {
 } from '../model';
 import { addDays, localDate } from '../time';
 import { sql, type Kysely, type Transaction } from 'kysely';
+import { jsonArrayFrom } from 'kysely/helpers/postgres';
 
 import {
   CONTINUED_WEEK_DESCRIPTIONS,
@@ -272,50 +273,42 @@ export async function readCourse(
   courseId: number,
   today: string,
 ): Promise<CourseRow | undefined> {
-  // The course with its weeks (a row with no week when it has none yet), beside its days.
-  const [weekRows, days] = await Promise.all([
-    db
-      .selectFrom('courses')
-      .leftJoin('week_plans', 'week_plans.course_id', 'courses.id')
-      .select([
-        'courses.cover_url',
-        'week_plans.id',
-        'week_plans.week_number',
-        'week_plans.description',
-        'week_plans.opened',
-      ])
-      .where('courses.id', '=', courseId)
-      .orderBy('week_plans.week_number')
-      .execute(),
-    db
-      .selectFrom('daily_programs')
-      .leftJoin('exercises', 'exercises.daily_program_id', 'daily_programs.id')
-      .select((eb) => [
-        'daily_programs.id',
-        'daily_programs.week_plan_id',
-        'daily_programs.day_number',
-        'daily_programs.scheduled_on',
-        eb.fn.count<string>('exercises.id').as('exercises_count'),
-        eb.fn.count<string>('exercises.completed_at').as('completed_count'),
-      ])
-      .where('daily_programs.course_id', '=', courseId)
-      .groupBy('daily_programs.id')
-      .orderBy('daily_programs.day_number')
-      .execute(),
-  ]);
-  if (weekRows.length === 0) return undefined;
-  const weeks = weekRows.flatMap((week) =>
-    week.id === null
-      ? []
-      : [
-          {
-            id: week.id,
-            week_number: week.week_number!,
-            description: week.description!,
-            opened: week.opened!,
-          },
-        ],
-  );
+  // The course with its weeks and its days, each list as one JSON value: one round trip,
+  // and one row to decode in place of a row per day.
+  const course = await db
+    .selectFrom('courses')
+    .select((eb) => [
+      'courses.cover_url',
+      jsonArrayFrom(
+        eb
+          .selectFrom('week_plans')
+          .select(['id', 'week_number', 'description', 'opened'])
+          .whereRef('week_plans.course_id', '=', 'courses.id')
+          .orderBy('week_number'),
+      ).as('weeks'),
+      jsonArrayFrom(
+        eb
+          .selectFrom('daily_programs')
+          .leftJoin('exercises', 'exercises.daily_program_id', 'daily_programs.id')
+          .select((day) => [
+            'daily_programs.id',
+            'daily_programs.week_plan_id',
+            'daily_programs.day_number',
+            'daily_programs.scheduled_on',
+            day.fn.count<number>('exercises.id').as('exercises_count'),
+            day.fn.count<number>('exercises.completed_at').as('completed_count'),
+          ])
+          .whereRef('daily_programs.course_id', '=', 'courses.id')
+          .groupBy('daily_programs.id')
+          .orderBy('daily_programs.day_number'),
+      ).as('days'),
+    ])
+    .where('courses.id', '=', courseId)
+    .executeTakeFirst();
+  if (course === undefined) return undefined;
+  // An aggregate keeps its rows' order in practice, not by promise: put in order again.
+  const weeks = course.weeks.sort((a, b) => a.week_number - b.week_number);
+  const days = course.days.sort((a, b) => a.day_number - b.day_number);
 
   // The day offered as today's: the latest whose date has come (today's own, or the
   // last before a later stretch of weeks), else the first.
@@ -348,7 +341,7 @@ export async function readCourse(
   });
   return {
     id: courseId,
-    coverUrl: weekRows[0].cover_url,
+    coverUrl: course.cover_url,
     completed: weekPlans.length > 0 && weekPlans.every((week) => week.completed),
     weekPlans,
   };
