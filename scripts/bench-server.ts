@@ -8,7 +8,7 @@
 // trainee as a friend and signs in once before anything is measured; sign-in itself
 // (scrypt-bound) is measured apart.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -248,6 +248,8 @@ interface Figure {
   name: string;
   connections: number;
   rps: number;
+  /** CPU time the server process spent per answered request, in microseconds. */
+  cpuUs: number;
   p50: number;
   p99: number;
   max: number;
@@ -267,6 +269,22 @@ interface Request {
  * Drives one route with `connections` connections, each given its requests by
  * `requestsOf(connection number)`; every answer but `expected` counts as an error.
  */
+/** The server process being measured (its CPU time is read from /proc on Linux). */
+let serverPid: number | undefined;
+
+/** CPU seconds (user and system) a process has used so far; NaN where /proc is not there. */
+function cpuSecondsOf(pid: number | undefined): number {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // Fields after the command (which may hold spaces) start at its closing parenthesis.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+  } catch {
+    return Number.NaN;
+  }
+}
+const CLOCK_TICKS = Number(spawnSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).stdout) || 100;
+
 async function measure(
   name: string,
   url: string,
@@ -276,6 +294,7 @@ async function measure(
 ): Promise<Figure> {
   let connection = 0;
   const expected = options.expected ?? 200;
+  const cpuBefore = cpuSecondsOf(serverPid);
   const result = await autocannon({
     url,
     connections,
@@ -290,9 +309,11 @@ async function measure(
   const statusCounts = result.statusCodeStats as unknown as Record<string, { count: number }>;
   const good = statusCounts[String(expected)]?.count ?? 0;
   const answered = Object.values(statusCounts).reduce((sum, entry) => sum + entry.count, 0);
+  const cpuUs = ((cpuSecondsOf(serverPid) - cpuBefore) * 1e6) / Math.max(answered, 1);
   const figure: Figure = {
     name,
     connections,
+    cpuUs,
     rps:
       options.perConnection === undefined
         ? result.requests.average
@@ -372,7 +393,8 @@ function printTable(database: string, figures: Figure[], bare: Map<number, Figur
   console.log(`\n${database}`);
   console.log(
     `${pad('route', 40)}${pad('conn', 6)}${pad('req/s', 10)}${pad('share', 8)}` +
-      `${pad('p50 ms', 8)}${pad('p99 ms', 8)}${pad('max ms', 8)}${pad('errors', 8)}load`,
+      `${pad('p50 ms', 8)}${pad('p99 ms', 8)}${pad('max ms', 8)}${pad('errors', 12)}` +
+      `${pad('cpu µs', 8)}load`,
   );
   for (const figure of figures) {
     const ceiling = bare.get(figure.connections);
@@ -383,8 +405,8 @@ function printTable(database: string, figures: Figure[], bare: Map<number, Figur
     console.log(
       `${pad(figure.name, 40)}${pad(String(figure.connections), 6)}${pad(num(figure.rps), 10)}` +
         `${pad(share, 8)}${pad(String(figure.p50), 8)}${pad(String(figure.p99), 8)}` +
-        `${pad(String(figure.max), 8)}${pad(`${figure.errors}/${figure.requests}`, 8)}` +
-        ` ${figure.load}`,
+        `${pad(String(figure.max), 8)}${pad(`${figure.errors}/${figure.requests}`, 12)}` +
+        `${pad(Number.isNaN(figure.cpuUs) ? '' : num(figure.cpuUs), 8)} ${figure.load}`,
     );
   }
 }
@@ -413,7 +435,15 @@ function verdicts(
       problems.push(`slowest ${figure.max} ms (target under ${TARGETS.pgliteMaxMs})`);
     }
     if (problems.length > 0) {
-      lines.push(`  ${figure.name} at ${figure.connections}: NOT MET, ${problems.join(', ')}`);
+      // What stands in the way: the server's one thread, and how busy each request keeps it.
+      const ceiling = bare.get(figure.connections);
+      const why =
+        Number.isNaN(figure.cpuUs) || !ceiling
+          ? ''
+          : `; in the way: the server's CPU (all its threads), ${num(figure.cpuUs)} µs a request against the bare route's ${num(ceiling.cpuUs)} µs, so one process on one core answers about ${num(1e6 / figure.cpuUs)} a second`;
+      lines.push(
+        `  ${figure.name} at ${figure.connections}: NOT MET, ${problems.join(', ')}${why}`,
+      );
     }
   }
   console.log(lines.length === 0 ? `  ${database}: every target met` : lines.join('\n'));
@@ -438,6 +468,7 @@ async function benchDatabase(database: string) {
     throw new Error(`unknown database "${database}" (pglite or postgres)`);
   }
   const target = await startTarget(env);
+  serverPid = target.child.pid;
   try {
     const most = Math.max(...CONNECTIONS);
     const completing = wanted(COMPLETING) ? CONNECTIONS.reduce((sum, count) => sum + count, 0) : 0;
