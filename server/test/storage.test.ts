@@ -7,7 +7,7 @@ import { Kysely, PostgresDialect, sql, Migrator } from 'kysely';
 import pg from 'pg';
 
 import { buildServer } from '../src/app';
-import type { DatabaseLocation } from '../src/db/database';
+import { openDatabase, type DatabaseLocation } from '../src/db/database';
 import { MIGRATIONS } from '../src/db/migrations';
 import { PGliteDialect } from '../src/db/pgliteDialect';
 import { TABLES } from '../src/db/schema';
@@ -254,5 +254,30 @@ it('removes everything of a deleted account with it', async () => {
   ).toBe(200);
   for (const table of ['sessions', 'devices', 'password_resets'] as const) {
     expect(await countRows(app, table)).toBe(0);
+  }
+});
+
+// Kysely's own introspection reads every column of the whole database and looks each up
+// again by name, which fails when another server's migration renames a column in between
+// (seen with many servers migrating schemas of one PostgreSQL database at once): the
+// migrator is given the names of its own schema's tables only.
+it("tells the migrator its own schema's tables, and nothing of another schema", async () => {
+  const location = freshDatabase();
+  const other = freshDatabase();
+  const { db: otherDb } = await schemaOf(other);
+  await sql`CREATE TABLE kysely_migration (name text)`.execute(otherDb);
+  await sql`CREATE TABLE users (id integer)`.execute(otherDb);
+  await otherDb.destroy();
+
+  const { db } = await openDatabase(location);
+  try {
+    const tables = await db.introspection.getTables({ withInternalKyselyTables: true });
+    const schemas = new Set(tables.map((table) => table.schema));
+    expect([...schemas]).toEqual([(location as { schema: string }).schema]);
+    expect(tables.map((table) => table.name)).toEqual(
+      expect.arrayContaining(['kysely_migration', 'users', ...TABLES]),
+    );
+  } finally {
+    await db.destroy();
   }
 });

@@ -12,6 +12,7 @@ import pg from 'pg';
 import { MIGRATIONS } from './migrations';
 import { PGliteDialect } from './pgliteDialect';
 import type { Database } from './schema';
+import { withTableNamesIntrospection } from './tableNames';
 
 export type DatabaseLocation =
   /** The embedded database, in this folder; PGlite's "memory://" keeps it in memory. */
@@ -69,7 +70,7 @@ export async function openDatabase(
   location: DatabaseLocation,
   migrations = MIGRATIONS,
 ): Promise<OpenDatabase> {
-  const db = new Kysely<Database>({ dialect: dialectFor(location) });
+  const db = new Kysely<Database>({ dialect: withTableNamesIntrospection(dialectFor(location)) });
   try {
     if (!('dataDir' in location) && location.schema !== undefined) {
       await sql`CREATE SCHEMA IF NOT EXISTS ${sql.id(location.schema)}`.execute(db);
