@@ -59,6 +59,9 @@ const Pill = memo(ProgressBar);
 
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
 
+/** The current index a page other than the current one is given: no page's own. */
+const NOT_CURRENT = -1;
+
 /** A page's key: its place in the list. One function for every draw, so a draw of the screen
  * alone (the progress, every 400 ms while a video plays) does not draw the pager again. */
 const keyOfPage = (_: PlayerVideo, index: number) => String(index);
@@ -103,17 +106,20 @@ export function VideoPlayerComponent(props: VideoPlayerComponentProps) {
       },
   );
 
+  // A page other than the current one is handed the same values whatever the player does
+  // (no current index of its own, paused, no countdown, not loading), so that a change of
+  // page or of the playback draws the pages it concerns, not every page of the day.
   const renderItem = useCallback(
     ({ item, index }: { item: PlayerVideo; index: number }) => (
       <VideoItem
         source={item}
         index={index}
-        currentIndex={currentIndex}
+        currentIndex={index === currentIndex ? currentIndex : NOT_CURRENT}
         videoRef={props.videoRef}
-        paused={paused}
+        paused={index === currentIndex ? paused : true}
         muted={muted}
-        isCountdown={isCountdown}
-        isLoading={props.isLoading}
+        isCountdown={index === currentIndex && isCountdown}
+        isLoading={index === currentIndex && props.isLoading}
         setIsCountdown={props.setIsCountdown}
         setIsLoaded={props.setIsLoaded}
         onPlay={props.onPlay}
