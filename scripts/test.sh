@@ -141,7 +141,7 @@ together \
   "Type check" "npm run --silent typecheck" \
   "Lint and format" "npm run --silent lint" \
   "Jest (app and backend)" "npx jest --ci" \
-  "Build script checks, phone bundles (Android, iOS), prebuild" \
+  "Script checks, phone bundles and prebuild" \
   "node --test --test-reporter=spec scripts/phone-builds-output.test.mjs scripts/page-script.test.mjs && npm run --silent test:phone" \
   "Web builds (app, kit gallery)" "node scripts/e2e.mjs --build-only"
 
