@@ -54,22 +54,25 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the splash', () => {
-  test('six frames replace each other every 150 ms, the last stays until 1100 ms', () => {
-    const { store } = renderRoot();
-    const seen: { at: number; frame: string }[] = [{ at: 0, frame: visibleFrame() }];
-    for (let at = 50; at <= 1050; at += 50) {
-      act(() => jest.advanceTimersByTime(50));
+  /** Advances the clock by each step in turn, drawing after each; each frame as it first shows. */
+  const framesOver = (steps: number[]) => {
+    const seen: { at: number; frame: string | undefined }[] = [{ at: 0, frame: visibleFrame() }];
+    let at = 0;
+    for (const step of steps) {
+      act(() => jest.advanceTimersByTime(step));
+      at += step;
       const frame = visibleFrame();
       if (frame !== seen[seen.length - 1].frame) seen.push({ at, frame });
     }
-    expect(seen).toEqual([
-      { at: 0, frame: 'splash-frame-0' },
-      { at: 150, frame: 'splash-frame-1' },
-      { at: 300, frame: 'splash-frame-2' },
-      { at: 450, frame: 'splash-frame-3' },
-      { at: 600, frame: 'splash-frame-4' },
-      { at: 750, frame: 'splash-frame-5' },
-    ]);
+    return seen;
+  };
+  const framesAt = (times: number[]) =>
+    times.map((at, index) => ({ at, frame: `splash-frame-${index}` }));
+  const every50ms = (count: number) => Array.from({ length: count }, () => 50);
+
+  test('six frames replace each other every 150 ms, the last stays until 1100 ms', () => {
+    const { store } = renderRoot();
+    expect(framesOver(every50ms(21))).toEqual(framesAt([0, 150, 300, 450, 600, 750]));
     expect(store.getState().splash.isSplashFinished).toBe(false);
     expect(screen.queryByTestId('probe')).toBeNull();
 
@@ -81,24 +84,9 @@ describe('the splash', () => {
 
   test('a device too busy to draw still shows every frame in turn, each for a moment', () => {
     const { store } = renderRoot();
-    const seen: { at: number; frame: string }[] = [{ at: 0, frame: visibleFrame() }];
-    // One long stall: three changes fall due before the app can draw again.
-    act(() => jest.advanceTimersByTime(500));
-    seen.push({ at: 500, frame: visibleFrame() });
-    for (let at = 550; at <= 1050; at += 50) {
-      act(() => jest.advanceTimersByTime(50));
-      const frame = visibleFrame();
-      if (frame !== seen[seen.length - 1].frame) seen.push({ at, frame });
-    }
-    // The late ones follow 50 ms apart until they are on time again.
-    expect(seen).toEqual([
-      { at: 0, frame: 'splash-frame-0' },
-      { at: 500, frame: 'splash-frame-1' },
-      { at: 550, frame: 'splash-frame-2' },
-      { at: 600, frame: 'splash-frame-3' },
-      { at: 650, frame: 'splash-frame-4' },
-      { at: 750, frame: 'splash-frame-5' },
-    ]);
+    // One long stall, in which three changes fall due before the app can draw again; the
+    // late frames then follow 50 ms apart until they are on time again.
+    expect(framesOver([500, ...every50ms(11)])).toEqual(framesAt([0, 500, 550, 600, 650, 750]));
     expect(store.getState().splash.isSplashFinished).toBe(false);
     act(() => jest.advanceTimersByTime(50));
     expect(store.getState().splash.isSplashFinished).toBe(true);
