@@ -265,10 +265,6 @@ interface Request {
   body?: string;
 }
 
-/**
- * Drives one route with `connections` connections, each given its requests by
- * `requestsOf(connection number)`; every answer but `expected` counts as an error.
- */
 /** The server process being measured (its CPU time is read from /proc on Linux). */
 let serverPid: number | undefined;
 
@@ -285,6 +281,10 @@ function cpuSecondsOf(pid: number | undefined): number {
 }
 const CLOCK_TICKS = Number(spawnSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).stdout) || 100;
 
+/**
+ * Drives one route with `connections` connections, each given its requests by
+ * `requestsOf(connection number)`; every answer but `expected` counts as an error.
+ */
 async function measure(
   name: string,
   url: string,

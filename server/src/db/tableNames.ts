@@ -6,8 +6,8 @@
  * database and calls a function that looks each column up again by name. While another
  * server migrates another schema of the same database (or the same schema: two instances
  * starting together), a column renamed in between makes that lookup fail ("column ... does
- * not exist") and the starting server with it; a schema this server may not use fails it
- * the same way. Names read from the catalogue, in one snapshot, do neither.
+ * not exist") and the starting server with it. Names read from the catalogue, in one
+ * snapshot, are not looked up again.
  */
 import {
   sql,

@@ -110,26 +110,29 @@ export function VideoPlayerComponent(props: VideoPlayerComponentProps) {
   // (no current index of its own, paused, no countdown, not loading), so that a change of
   // page or of the playback draws the pages it concerns, not every page of the day.
   const renderItem = useCallback(
-    ({ item, index }: { item: PlayerVideo; index: number }) => (
-      <VideoItem
-        source={item}
-        index={index}
-        currentIndex={index === currentIndex ? currentIndex : NOT_CURRENT}
-        videoRef={props.videoRef}
-        paused={index === currentIndex ? paused : true}
-        muted={muted}
-        isCountdown={index === currentIndex && isCountdown}
-        isLoading={index === currentIndex && props.isLoading}
-        setIsCountdown={props.setIsCountdown}
-        setIsLoaded={props.setIsLoaded}
-        onPlay={props.onPlay}
-        onEnd={props.onEnd}
-        onLoad={props.onLoad}
-        onProgress={props.onProgress}
-        onBuffer={props.onBuffer}
-        countdownStyle={animatedCountdownStyle}
-      />
-    ),
+    ({ item, index }: { item: PlayerVideo; index: number }) => {
+      const isCurrent = index === currentIndex;
+      return (
+        <VideoItem
+          source={item}
+          index={index}
+          currentIndex={isCurrent ? currentIndex : NOT_CURRENT}
+          videoRef={props.videoRef}
+          paused={isCurrent ? paused : true}
+          muted={muted}
+          isCountdown={isCurrent && isCountdown}
+          isLoading={isCurrent && props.isLoading}
+          setIsCountdown={props.setIsCountdown}
+          setIsLoaded={props.setIsLoaded}
+          onPlay={props.onPlay}
+          onEnd={props.onEnd}
+          onLoad={props.onLoad}
+          onProgress={props.onProgress}
+          onBuffer={props.onBuffer}
+          countdownStyle={animatedCountdownStyle}
+        />
+      );
+    },
     [
       currentIndex,
       paused,
